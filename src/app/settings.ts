@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+/** The settings of the build, from app.config.ts: keys, ids and addresses, never literals. */
+export interface BuildSettings {
+  appId: string;
+  baseUrls: Record<string, string>;
+  oneSignalAppId: string;
+  appsFlyer: { appId: string; devKey: string };
+  flowsense: { androidKey: string; iosKey: string };
+  storePages: { android: string; ios: string };
+  googleWebClientId: string;
+  archivoFontUrls: { regular: string; bold: string };
+}
+
+export const settings = Constants.expoConfig?.extra as BuildSettings;

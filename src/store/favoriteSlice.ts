@@ -1,0 +1,80 @@
+import type { AnyAction } from './action';
+
+export type FavoriteType = 'NEWS' | 'MAGAZINE' | 'NEWSPAPER' | 'AUDIO';
+
+/** A favorite record: whatever content the button showed, identified by its text `id`. */
+export interface FavoriteContent {
+  id: string | null;
+  [field: string]: unknown;
+}
+
+export interface FavoriteItem<C extends FavoriteContent = FavoriteContent> {
+  favoriteType: FavoriteType;
+  contentId: string;
+  content: C;
+}
+
+export interface FavoriteState {
+  NEWS: FavoriteContent[];
+  AUDIO: FavoriteContent[];
+  MAGAZINE: FavoriteContent[];
+  NEWSPAPER: FavoriteContent[];
+}
+
+export const INITIAL_STATE: FavoriteState = {
+  NEWS: [],
+  AUDIO: [],
+  MAGAZINE: [],
+  NEWSPAPER: [],
+};
+
+const PREFIX = '@favorites/';
+export const favoritesTypes = {
+  FAVORITES_LOAD_FETCH: `${PREFIX}FAVORITES_LOAD_FETCH`,
+  FAVORITES_LOAD_SUCCESS: `${PREFIX}FAVORITES_LOAD_SUCCESS`,
+  FAVORITES_LOAD_ERRO: `${PREFIX}FAVORITES_LOAD_ERRO`,
+  FAVORITE_ADD: `${PREFIX}FAVORITE_ADD`,
+  FAVORITE_ADD_FETCH: `${PREFIX}FAVORITE_ADD_FETCH`,
+  FAVORITE_ADD_SUCCESS: `${PREFIX}FAVORITE_ADD_SUCCESS`,
+  FAVORITE_ADD_ERROR: `${PREFIX}FAVORITE_ADD_ERROR`,
+  FAVORITE_REMOVE: `${PREFIX}FAVORITE_REMOVE`,
+  FAVORITE_REMOVE_FETCH: `${PREFIX}FAVORITE_REMOVE_FETCH`,
+  FAVORITE_REMOVE_SUCCESS: `${PREFIX}FAVORITE_REMOVE_SUCCESS`,
+  FAVORITE_REMOVE_ERROR: `${PREFIX}FAVORITE_REMOVE_ERROR`,
+  FAVORITES_SET_ALL: `${PREFIX}FAVORITES_SET_ALL`,
+} as const;
+
+export function favoriteReducer(
+  state: FavoriteState = INITIAL_STATE,
+  action: AnyAction,
+): FavoriteState {
+  switch (action.type) {
+    case favoritesTypes.FAVORITES_LOAD_SUCCESS: {
+      const { favoriteType, favorites } = action.payload as {
+        favoriteType: FavoriteType;
+        favorites: FavoriteContent[];
+      };
+      return { ...state, [favoriteType]: [...favorites] };
+    }
+    case favoritesTypes.FAVORITE_ADD: {
+      const { favoriteType, content } = action.payload as FavoriteItem;
+      return { ...state, [favoriteType]: [content, ...state[favoriteType]] };
+    }
+    case favoritesTypes.FAVORITE_REMOVE: {
+      const { favoriteType, contentId } = action.payload as {
+        favoriteType: FavoriteType;
+        contentId: string;
+      };
+      return {
+        ...state,
+        [favoriteType]: state[favoriteType].filter(
+          (record) => record.id !== contentId && record.id != null,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export default favoriteReducer;

@@ -1,0 +1,121 @@
+import { useSelector } from 'react-redux';
+
+import type { AnyAction } from '@/store/action';
+import { scaledValue } from '@/ui/scaling';
+
+export enum Theme {
+  Light = 0,
+  Dark = 1,
+}
+
+export enum Origin {
+  DEVICE = 0,
+  APP = 1,
+}
+
+export interface FontSizes {
+  NewsDetails: number;
+  PrivacyPolicy: number;
+  TermsConditionsUse: number;
+}
+export type FontSizeKey = keyof FontSizes;
+
+export interface ThemeState {
+  currentThemeIndex: Theme;
+  origin: Origin;
+  fontSize: FontSizes;
+}
+
+// Computed once, at this run's window width; stored sizes keep the width they were made at.
+export const MIN_FONT_SIZE = scaledValue(12);
+export const MAX_FONT_SIZE = scaledValue(32);
+const FONT_SIZE_STEP = 4;
+
+export const INITIAL_STATE: ThemeState = {
+  currentThemeIndex: Theme.Light,
+  origin: Origin.DEVICE,
+  fontSize: {
+    NewsDetails: scaledValue(16),
+    PrivacyPolicy: scaledValue(16),
+    TermsConditionsUse: scaledValue(16),
+  },
+};
+
+export const themeTypes = {
+  SET_THEME: '@theme/SET_THEME',
+  INCREASE_FONT_SIZE: '@theme/INCREASE_FONT_SIZE',
+  DECREASE_FONT_SIZE: '@theme/DECREASE_FONT_SIZE',
+} as const;
+
+export const setTheme = (currentThemeIndex: Theme, origin: Origin) => ({
+  type: themeTypes.SET_THEME,
+  payload: { currentThemeIndex, origin },
+});
+export const increaseFontSize = (screensTextFontSize: FontSizeKey) => ({
+  type: themeTypes.INCREASE_FONT_SIZE,
+  payload: { screensTextFontSize },
+});
+export const decreaseFontSize = (screensTextFontSize: FontSizeKey) => ({
+  type: themeTypes.DECREASE_FONT_SIZE,
+  payload: { screensTextFontSize },
+});
+
+export const canIncreaseFontSize = (state: ThemeState, key: string) =>
+  state.fontSize[key as FontSizeKey] <= MAX_FONT_SIZE;
+export const canDecreaseFontSize = (state: ThemeState, key: string) =>
+  state.fontSize[key as FontSizeKey] >= MIN_FONT_SIZE;
+
+export const isInLightMode = (state: ThemeState) => state.currentThemeIndex === 0;
+
+/** Loose id match: a queue restored from an older build may hold numeric ids. */
+export const isEditionInQueue = (
+  state: { queue: { id: string | number }[] },
+  id: string | number,
+) => state.queue.some((item) => item.id == id);
+
+export const isFavorited = ({
+  state,
+  favoriteType,
+  contentId,
+}: {
+  state: Record<string, { id: unknown }[]>;
+  favoriteType: string;
+  contentId: unknown;
+}) => state[favoriteType].some((item) => item.id === contentId);
+
+function stepFontSize(state: ThemeState, key: string, step: number, allowed: boolean): ThemeState {
+  if (!allowed) return { ...state };
+  const k = key as FontSizeKey;
+  return { ...state, fontSize: { ...state.fontSize, [k]: state.fontSize[k] + step } };
+}
+
+export function themeReducer(state: ThemeState = INITIAL_STATE, action: AnyAction): ThemeState {
+  switch (action.type) {
+    case themeTypes.SET_THEME: {
+      const { currentThemeIndex, origin } = action.payload as {
+        currentThemeIndex: Theme;
+        origin: Origin;
+      };
+      return { ...state, currentThemeIndex, origin };
+    }
+    case themeTypes.INCREASE_FONT_SIZE: {
+      const { screensTextFontSize: key } = action.payload as { screensTextFontSize: string };
+      return stepFontSize(state, key, FONT_SIZE_STEP, canIncreaseFontSize(state, key));
+    }
+    case themeTypes.DECREASE_FONT_SIZE: {
+      const { screensTextFontSize: key } = action.payload as { screensTextFontSize: string };
+      return stepFontSize(state, key, -FONT_SIZE_STEP, canDecreaseFontSize(state, key));
+    }
+    default:
+      return state;
+  }
+}
+
+/** Reads the slice only: while the device decides, `AppThemeProvider` keeps the index in step. */
+export function useIsDarkMode(): boolean {
+  return useSelector(
+    (state: { theme: ThemeState }) => state.theme.currentThemeIndex === Theme.Dark,
+  );
+}
+
+export default themeReducer;

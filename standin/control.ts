@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** How a test asks one route to misbehave. */
+export interface Fault {
+  method?: string;
+  /** The path after the host, without the query, e.g. "/auth/v1/verify-token". */
+  path: string;
+  status?: number;
+  /** Sent as the raw body: a malformed answer. */
+  rawBody?: string;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests the fault applies to; every one when absent. */
+  times?: number;
+}
+
+const pathOf = (url: string) => url.split('?')[0];
+
+/**
+ * The stand-in's test controls: faults per route and a count of the requests each route got, so
+ * retries and headers are observable over real HTTP.
+ */
+export class Control {
+  private faults: Fault[] = [];
+  private seen: {
+    method: string;
+    path: string;
+    headers: Record<string, unknown>;
+    body?: unknown;
+  }[] = [];
+
+  fail(fault: Fault) {
+    this.faults.push({ ...fault });
+  }
+
+  reset() {
+    this.faults = [];
+    this.seen = [];
+  }
+
+  requests(path?: string, method?: string) {
+    return this.seen.filter(
+      (r) => (!path || r.path === path) && (!method || r.method === method.toUpperCase()),
+    );
+  }
+
+  count(path: string, method?: string) {
+    return this.requests(path, method).length;
+  }
+
+  record(request: FastifyRequest) {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__control') || path === '/health') return;
+    this.seen.push({
+      method: request.method,
+      path,
+      headers: { ...request.headers },
+      body: request.body,
+    });
+  }
+
+  async intercept(request: FastifyRequest, reply: FastifyReply) {
+    const path = pathOf(request.url);
+    const at = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+    );
+    if (at < 0) return;
+    const fault = this.faults[at];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(at, 1);
+    }
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
+      return;
+    }
+    this.seen.push({ method: request.method, path, headers: { ...request.headers } });
+    reply.code(fault.status ?? 200);
+    if (fault.rawBody !== undefined) {
+      return reply.type('application/json').send(fault.rawBody);
+    }
+    return reply.send(fault.body ?? {});
+  }
+
+  /** The same controls over HTTP, for the browser tests. */
+  registerRoutes(app: FastifyInstance) {
+    app.addHook('preHandler', async (request) => this.record(request));
+    app.post('/__control/fail', async (request) => {
+      this.fail(request.body as Fault);
+      return { ok: true };
+    });
+    app.post('/__control/reset', async () => {
+      this.reset();
+      return { ok: true };
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Control } from '../control';
+
+/** Each service's routes, mounted under its prefix of SERVICE_PATHS. */
+export async function registerRoutes(app: FastifyInstance, _control: Control) {
+  void app;
+}

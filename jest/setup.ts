@@ -1,6 +1,18 @@
 // The one place where native modules and SDKs that cannot run in Node are replaced.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// Each Jest worker has its own stand-in port, so app tests reach a real server (see
+// jest/standin.ts) and the build settings point at it, as the web preview's do.
+process.env.VOQ_STANDIN_ORIGIN = `http://127.0.0.1:${41000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+
+// The native manifest is not there in Node: expose the evaluated app config as the build's one.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

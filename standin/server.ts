@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { baseUrlsFor, type ServiceBaseUrlTable } from './baseUrls';
 import { Control } from './control';
 import { registerRoutes } from './routes';
+import { requireAppId } from './session';
 
 export interface StandinOptions {
   /** Serves this folder (the app's web build) at "/" beside the services. */
@@ -42,6 +43,8 @@ export async function buildStandin(options: StandinOptions = {}): Promise<{
 
   app.get('/health', async () => ({ status: 'ok' }));
   control.registerRoutes(app);
+  // After the control's recording hook, so refused requests are counted too.
+  app.addHook('preHandler', requireAppId);
   await registerRoutes(app, control);
 
   if (options.staticDir) {

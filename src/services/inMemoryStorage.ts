@@ -1,0 +1,18 @@
+import type { ClientStorage } from './types';
+
+/** A `ClientStorage` kept in memory, lost when the app ends. */
+export class InMemoryStorage implements ClientStorage {
+  private values = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,48 @@
+import { assertWebUri, assertWebUriWhenGiven, isEmpty, isWebUri, pathSegment } from './utils';
+
+describe('client utilities', () => {
+  it.each([
+    ['https://api.example.com.br/v1', true],
+    ['HTTP://10.0.0.1:8080', true],
+    ['http://127.0.0.1:4010/he', true],
+    ['https://host/a%20b', true],
+    ['ftp://files.example.com/v1', false],
+    ['https://host/a%2', false],
+    ['https://host/a b', false],
+    ['https:/no-authority', false],
+    ['', false],
+    [undefined, false],
+  ])('isWebUri(%j) is %s', (text, expected) => {
+    expect(isWebUri(text)).toBe(expected);
+  });
+
+  it.each([
+    ['   ', true],
+    ['', true],
+    [' a ', false],
+  ])('isEmpty(%j) is %s', (text, expected) => {
+    expect(isEmpty(text)).toBe(expected);
+  });
+
+  it('isEmpty throws when given no text', () => {
+    expect(() => isEmpty(undefined as unknown as string)).toThrow(TypeError);
+  });
+
+  it('names the service and the parameter in the base-URL message', () => {
+    expect(() => assertWebUri('ftp://x', 'NewsService', 'newsBaseUrl')).toThrow(
+      "NewsService:: Parameter newsBaseUrl doesn't looks like a web URI",
+    );
+    expect(() => assertWebUri(undefined, 'AuthService')).toThrow(
+      "AuthService:: Parameter baseUrl doesn't looks like a web URI",
+    );
+    expect(() => assertWebUriWhenGiven(undefined, 'ToDayService')).not.toThrow();
+    expect(() => assertWebUriWhenGiven('ftp://x', 'ToDayService')).toThrow(
+      "ToDayService:: Parameter baseUrl doesn't looks like a web URI",
+    );
+  });
+
+  it('escapes an identifier so it stays one path segment', () => {
+    expect(pathSegment('12345')).toBe('12345');
+    expect(pathSegment('../admin?x=1')).toBe('..%2Fadmin%3Fx%3D1');
+  });
+});

@@ -39,3 +39,153 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// --- Push, crash reports, analytics, performance, attribution (native SDKs) ---
+jest.mock('react-native-onesignal', () => {
+  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const on = (name: string) => (_event: string, listener: (event: unknown) => void) => {
+    (listeners[name] ??= []).push(listener);
+  };
+  return {
+    __listeners: listeners,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      setConsentRequired: jest.fn(),
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      Notifications: {
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn(on('notificationClick')),
+      },
+      InAppMessages: { addEventListener: jest.fn(on('inAppMessageClick')) },
+      User: {
+        addTag: jest.fn(),
+        removeTag: jest.fn(),
+        pushSubscription: {
+          addEventListener: jest.fn(on('subscriptionChange')),
+          getIdAsync: jest.fn(async () => 'onesignal-user-id'),
+          getTokenAsync: jest.fn(async () => 'push-token'),
+          getOptedInAsync: jest.fn(async () => true),
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+        },
+      },
+    },
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const handlers: {
+    message: ((m: unknown) => unknown)[];
+    tokenRefresh: ((t: string) => unknown)[];
+    background?: (m: unknown) => Promise<void>;
+  } = { message: [], tokenRefresh: [] };
+  return {
+    __handlers: handlers,
+    getMessaging: jest.fn(() => ({})),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    onMessage: jest.fn((_m: unknown, handler: (m: unknown) => unknown) => {
+      handlers.message.push(handler);
+      return () => undefined;
+    }),
+    onTokenRefresh: jest.fn((_m: unknown, handler: (t: string) => unknown) => {
+      handlers.tokenRefresh.push(handler);
+      return () => undefined;
+    }),
+    setBackgroundMessageHandler: jest.fn(
+      (_m: unknown, handler: (m: unknown) => Promise<void>) => {
+        handlers.background = handler;
+      },
+    ),
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setAttribute: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setUserProperty: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/perf', () => {
+  const traces: { name: string; attributes: Record<string, string>; stopped: boolean }[] = [];
+  return {
+    __traces: traces,
+    getPerformance: jest.fn(() => ({})),
+    trace: jest.fn((_p: unknown, name: string) => {
+      const record = { name, attributes: {} as Record<string, string>, stopped: false };
+      traces.push(record);
+      return {
+        start: jest.fn(async () => undefined),
+        stop: jest.fn(async () => {
+          record.stopped = true;
+        }),
+        putAttribute: jest.fn((key: string, value: string) => {
+          record.attributes[key] = value;
+        }),
+      };
+    }),
+  };
+});
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(),
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onAppOpenAttribution: jest.fn(() => () => undefined),
+    logEvent: jest.fn(async () => 'ok'),
+  },
+}));
+
+// The app's own native part and the location SDK are native modules without a JS package.
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.IuLibraryModule = {
+    invokeFCM: jest.fn(),
+    refreshToken: jest.fn(),
+    setClientAttributes: jest.fn(),
+  };
+  const flowsenseMethods = [
+    'startFlowsenseService',
+    'stopFlowsenseService',
+    'requestLocationAuthorizationStatusAsync',
+    'requestWhenInUseAuthorizationWithCallback',
+    'requestAlwaysAuthorizationWithCallback',
+    'requestWhenInUseAuthorization',
+    'requestAlwaysAuthorization',
+    'startMonitoringLocation',
+    'updatePartnerUserID',
+    'updateEmail',
+    'updatePhoneNumber',
+    'setKeyValueNumber',
+    'setKeyValueString',
+    'setKeyValueBoolean',
+    'setKeyValueDate',
+    'commitChanges',
+    'inAppEvent',
+    'inAppEventLocalized',
+    'sendMessageToFlowsense',
+    'requestPushToken',
+    'isAtHome',
+    'isAtWork',
+    'pushNotificationsEnabled',
+    'smsEnabled',
+    'emailEnabled',
+    'createNotificationChannel',
+    'addListener',
+    'removeListeners',
+  ];
+  NativeModules.FlowsenseSDK = Object.fromEntries(flowsenseMethods.map((m) => [m, jest.fn()]));
+}
+
+// The file-system module is native: its Node twin writes real files under a temporary folder and
+// downloads over real HTTP, so the download managers run whole against the stand-in.
+jest.mock('@dr.pogodin/react-native-fs', () => require('../src/integrations/nodeFileSystem'));

@@ -1,0 +1,92 @@
+import type { Platform } from 'react-native';
+
+type OS = typeof Platform.OS;
+
+interface Run {
+  pushSetup: typeof import('./pushSetup');
+  messaging: {
+    __handlers: {
+      message: ((m: unknown) => Promise<unknown>)[];
+      tokenRefresh: ((t: string) => unknown)[];
+      background?: (m: unknown) => Promise<void>;
+    };
+  };
+  native: {
+    IuLibraryModule: { invokeFCM: jest.Mock; refreshToken: jest.Mock };
+    FlowsenseSDK: { sendMessageToFlowsense: jest.Mock };
+  };
+  emitFlowsense(event: string, payload: unknown): void;
+}
+
+// Each case is a fresh run of the app: fresh modules, fresh SDK mocks, no listener yet.
+function freshRun(): Run {
+  let run!: Run;
+  jest.isolateModules(() => {
+    const { NativeModules, DeviceEventEmitter } = require('react-native');
+    for (const fn of Object.values(NativeModules.IuLibraryModule)) (fn as jest.Mock).mockClear();
+    NativeModules.FlowsenseSDK.sendMessageToFlowsense.mockClear();
+    run = {
+      pushSetup: require('./pushSetup'),
+      messaging: require('@react-native-firebase/messaging'),
+      native: NativeModules,
+      emitFlowsense: (event, payload) => DeviceEventEmitter.emit(event, payload),
+    };
+  });
+  return run;
+}
+
+const message = { messageId: 'm1', data: { campaign: 'boas-vindas' } };
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('push routing', () => {
+  it.each<[string, OS, boolean, boolean]>([
+    // delivery, platform, reaches invokeFCM, data reaches the location SDK
+    ['background', 'android', true, false],
+    ['background', 'ios', true, false],
+    ['foreground', 'android', true, true],
+    ['foreground', 'ios', false, true],
+  ])('a %s message on %s', async (delivery, os, toNative, toLocationSdk) => {
+    const run = freshRun();
+    run.pushSetup.registerBackgroundPushHandler();
+    run.pushSetup.startPushJobs(os);
+    await flush();
+
+    if (delivery === 'background') await run.messaging.__handlers.background!(message);
+    else await run.messaging.__handlers.message[0](message);
+
+    const { invokeFCM } = run.native.IuLibraryModule;
+    expect(invokeFCM).toHaveBeenCalledTimes(toNative ? 1 : 0);
+    if (toNative) expect(JSON.parse(invokeFCM.mock.calls[0][0])).toEqual(message);
+    const { sendMessageToFlowsense } = run.native.FlowsenseSDK;
+    if (toLocationSdk) expect(sendMessageToFlowsense).toHaveBeenCalledWith(message.data);
+    else expect(sendMessageToFlowsense).not.toHaveBeenCalled();
+  });
+
+  it.each<[OS, number]>([
+    ['android', 1],
+    ['ios', 0],
+  ])('a token refresh on %s calls refreshToken %i time(s), without the token', async (os, n) => {
+    const run = freshRun();
+    run.pushSetup.startPushJobs(os);
+    await flush();
+    run.messaging.__handlers.tokenRefresh.forEach((handler) => handler('new-token'));
+    expect(run.native.IuLibraryModule.refreshToken).toHaveBeenCalledTimes(n);
+    if (n) expect(run.native.IuLibraryModule.refreshToken).toHaveBeenCalledWith();
+  });
+
+  it.each<OS>(['android', 'ios'])(
+    'ten foreground messages on %s leave one location-SDK listener',
+    async (os) => {
+      const run = freshRun();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      run.pushSetup.startPushJobs(os);
+      await flush();
+      for (let i = 0; i < 10; i++) await run.messaging.__handlers.message[0](message);
+
+      run.emitFlowsense('pushReceivedCallback', { id: 'evento' });
+      const logged = log.mock.calls.filter(([label]) => label === 'FLOWSENSE');
+      expect(logged).toEqual([['FLOWSENSE', { id: 'evento' }]]);
+      log.mockRestore();
+    },
+  );
+});

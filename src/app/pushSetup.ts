@@ -1,0 +1,61 @@
+import { Platform } from 'react-native';
+
+import { cloudMessaging, type RemoteMessage } from '@/integrations/cloudMessaging';
+import { FlowsenseSDKWrapper } from '@/integrations/flowsense';
+import { IuLibraryModule } from '@/integrations/iuLibrary';
+import { LogLevel, push } from '@/integrations/push';
+
+import { settings } from './settings';
+
+/** Every push message delivered in the background goes to the native part, on both platforms. */
+export function registerBackgroundPushHandler() {
+  cloudMessaging.setBackgroundMessageHandler(async (message: RemoteMessage) => {
+    IuLibraryModule.invokeFCM(JSON.stringify(message));
+  });
+}
+
+let loggingListenerAdded = false;
+
+// One listener for the whole run, however many messages arrive.
+function addPushLoggingListener() {
+  if (loggingListenerAdded) return;
+  loggingListenerAdded = true;
+  FlowsenseSDKWrapper.addListener('pushReceivedCallback', (payload) => {
+    console.log('FLOWSENSE', payload);
+  });
+}
+
+function run(label: string, job: () => unknown) {
+  // Each job fails alone; nothing is shown or retried.
+  Promise.resolve()
+    .then(job)
+    .catch((error) => console.log(label, error instanceof Error ? error.message : error));
+}
+
+/** The four push jobs the root starts at its first mount, none waiting for another. */
+export function startPushJobs(os: typeof Platform.OS = Platform.OS) {
+  run('PUSH SETUP ERROR', async () => {
+    push.setAppId(settings.oneSignalAppId);
+    // Verbose logs can carry push tokens: development builds only.
+    push.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None, LogLevel.None);
+    push.setRequiresUserPrivacyConsent(false);
+    if (os === 'ios') {
+      const response = await push.promptForPushNotificationsWithUserResponse();
+      console.log('Prompt response:', response);
+      addPushLoggingListener();
+    }
+  });
+  run('FCM REGISTER ERROR', () => cloudMessaging.registerDeviceForRemoteMessages());
+  if (os === 'android') {
+    run('FCM TOKEN REFRESH ERROR', () =>
+      cloudMessaging.onTokenRefresh(() => IuLibraryModule.refreshToken()),
+    );
+  }
+  run('FCM MESSAGE ERROR', () =>
+    cloudMessaging.onMessage(async (message) => {
+      if (os === 'android') IuLibraryModule.invokeFCM(JSON.stringify(message));
+      FlowsenseSDKWrapper.sendMessageToFlowsense(message.data);
+      addPushLoggingListener();
+    }),
+  );
+}

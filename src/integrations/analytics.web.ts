@@ -1,0 +1,3 @@
+export const analytics = {
+  async setUserProperty(_name: string, _value: string | null) {},
+};

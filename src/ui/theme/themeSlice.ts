@@ -60,10 +60,20 @@ export const decreaseFontSize = (screensTextFontSize: FontSizeKey) => ({
   payload: { screensTextFontSize },
 });
 
-export const canIncreaseFontSize = (state: ThemeState, key: string) =>
-  state.fontSize[key as FontSizeKey] <= MAX_FONT_SIZE;
-export const canDecreaseFontSize = (state: ThemeState, key: string) =>
-  state.fontSize[key as FontSizeKey] >= MIN_FONT_SIZE;
+const sizeOf = (state: ThemeState, key: string): number | undefined =>
+  Object.prototype.hasOwnProperty.call(state.fontSize, key)
+    ? state.fontSize[key as FontSizeKey]
+    : undefined;
+
+/** Whether a step up is left: the size is below the bound (a key the record lacks cannot step). */
+export const canIncreaseFontSize = (state: ThemeState, key: string) => {
+  const size = sizeOf(state, key);
+  return typeof size === 'number' && size < MAX_FONT_SIZE;
+};
+export const canDecreaseFontSize = (state: ThemeState, key: string) => {
+  const size = sizeOf(state, key);
+  return typeof size === 'number' && size > MIN_FONT_SIZE;
+};
 
 export const isInLightMode = (state: ThemeState) => state.currentThemeIndex === 0;
 
@@ -71,22 +81,24 @@ export const isInLightMode = (state: ThemeState) => state.currentThemeIndex === 
 export const isEditionInQueue = (
   state: { queue: { id: string | number }[] },
   id: string | number,
-) => state.queue.some((item) => item.id == id);
+) => state.queue.some((item) => String(item.id) === String(id));
 
 export const isFavorited = ({
   state,
   favoriteType,
   contentId,
 }: {
-  state: Record<string, { id: unknown }[]>;
+  state: Partial<Record<string, readonly { id: unknown }[]>>;
   favoriteType: string;
   contentId: unknown;
-}) => state[favoriteType].some((item) => item.id === contentId);
+}) => (state[favoriteType] ?? []).some((item) => item.id === contentId);
 
+// The step stops at the bound, so the size never leaves [MIN_FONT_SIZE, MAX_FONT_SIZE] by a step.
 function stepFontSize(state: ThemeState, key: string, step: number, allowed: boolean): ThemeState {
   if (!allowed) return { ...state };
   const k = key as FontSizeKey;
-  return { ...state, fontSize: { ...state.fontSize, [k]: state.fontSize[k] + step } };
+  const next = Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, state.fontSize[k] + step));
+  return { ...state, fontSize: { ...state.fontSize, [k]: next } };
 }
 
 export function themeReducer(state: ThemeState = INITIAL_STATE, action: AnyAction): ThemeState {

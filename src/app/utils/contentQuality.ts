@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type QualityKey = 'quality_low' | 'quality_medium' | 'quality_high';
+
+/** The edition quality that suits the current connection. */
+export async function getContentQuality(): Promise<QualityKey> {
+  const state = await NetInfo.fetch();
+  if (state.type === 'wifi') return 'quality_high';
+  if (state.type === 'cellular') {
+    const generation = state.details?.cellularGeneration;
+    if (generation === '2g' || generation === '3g') return 'quality_low';
+  }
+  return 'quality_medium';
+}

@@ -1,0 +1,19 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** Phones of the iPhone X family by their marketing name: they have a home indicator. */
+export function isIphoneXFamilyModel(modelName: string | null | undefined): boolean {
+  return !!modelName && /^iPhone (X|1\d|Air)/.test(modelName);
+}
+
+/** Device and build facts, read from the platform. */
+export const deviceInfo = {
+  /** The build number of the installed app ("" where the platform has none, as in a browser). */
+  getBuildNumber(): string {
+    return Application.nativeBuildVersion ?? '';
+  },
+  isIphoneXFamily(): boolean {
+    return Platform.OS === 'ios' && isIphoneXFamilyModel(Device.modelName);
+  },
+};

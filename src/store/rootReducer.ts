@@ -1,16 +1,16 @@
 import { combineReducers } from 'redux';
 
 import newsTrendingReducer from '@/features/news/slices/newsTrendingSlice';
-import downloadReducer from '@/features/newsstand/slices/downloadSlice';
-import fileReducer from '@/features/newsstand/slices/fileSlice';
-import modalDownloadQualityReducer from '@/features/newsstand/slices/modalDownloadQualitySlice';
-import readEventReducer from '@/features/newsstand/slices/readEventSlice';
-import themeReducer from '@/ui/theme/themeSlice';
+import { downloadReducer } from '@/features/newsstand/slices/downloadSlice';
+import { fileReducer } from '@/features/newsstand/slices/fileSlice';
+import { modalDownloadQualityReducer } from '@/features/newsstand/slices/modalDownloadQualitySlice';
+import { readEventReducer } from '@/features/newsstand/slices/readEventSlice';
+import { themeReducer } from '@/ui/theme/themeSlice';
 
-import bannerReducer from './bannerSlice';
-import favoriteReducer from './favoriteSlice';
-import modalAlertReducer from './modalAlertSlice';
-import zemboServiceReducer from './zemboServiceSlice';
+import { bannerReducer } from './bannerSlice';
+import { favoriteReducer } from './favoriteSlice';
+import { modalAlertReducer } from './modalAlertSlice';
+import { zemboServiceReducer } from './zemboServiceSlice';
 
 export const rootReducer = combineReducers({
   newsTrending: newsTrendingReducer,

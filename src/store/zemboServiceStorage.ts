@@ -2,17 +2,11 @@ import {
   secureStorage as platformSecureStorage,
   type SecureStorage,
 } from '@/integrations/secureStorage';
+import type { ClientStorage } from '@/services/types';
 
 import type { AnyAction } from './action';
 import { store as appStore } from './store';
 import { zemboServiceUseActions, type ZemboServiceState } from './zemboServiceSlice';
-
-/** The asynchronous key-value storage the backend client keeps its login in. */
-export interface ClientStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export const TOKEN_KEY = 'AuthServiceDefaultTokenKey';
 

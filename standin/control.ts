@@ -1,3 +1,6 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** How a test asks one route to misbehave. */
@@ -12,9 +15,49 @@ export interface Fault {
   delayMs?: number;
   /** How many requests the fault applies to; every one when absent. */
   times?: number;
+  /**
+   * Answers with the route's own status, headers and full length, but closes the connection after
+   * this many bytes of its body: a transfer cut midway.
+   */
+  cutAfterBytes?: number;
 }
 
+// The inner request of a cut transfer fetches the route's real answer past the faults.
+const BYPASS_HEADER = 'x-standin-bypass-faults';
+
 const pathOf = (url: string) => url.split('?')[0];
+
+// The route's own answer to the same request, asked of this server over loopback.
+function fetchPastFaults(request: FastifyRequest) {
+  const address = request.server.server.address() as AddressInfo;
+  return new Promise<{ statusCode: number; headers: IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      const inner = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: address.port,
+          method: request.method,
+          path: request.url,
+          headers: { ...request.headers, [BYPASS_HEADER]: '1' },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              statusCode: response.statusCode ?? 200,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+          response.on('error', reject);
+        },
+      );
+      inner.on('error', reject);
+      inner.end();
+    },
+  );
+}
 
 /**
  * The stand-in's test controls: faults per route and a count of the requests each route got, so
@@ -60,6 +103,7 @@ export class Control {
   }
 
   async intercept(request: FastifyRequest, reply: FastifyReply) {
+    if (request.headers[BYPASS_HEADER]) return;
     const path = pathOf(request.url);
     const at = this.faults.findIndex(
       (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
@@ -71,6 +115,7 @@ export class Control {
       if (fault.times <= 0) this.faults.splice(at, 1);
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.cutAfterBytes !== undefined) return this.cut(request, reply, fault.cutAfterBytes);
     if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
       return;
     }
@@ -80,6 +125,16 @@ export class Control {
       return reply.type('application/json').send(fault.rawBody);
     }
     return reply.send(fault.body ?? {});
+  }
+
+  private async cut(request: FastifyRequest, reply: FastifyReply, bytes: number) {
+    const full = await fetchPastFaults(request);
+    reply.hijack();
+    const headers = { ...full.headers, 'content-length': String(full.body.length) };
+    delete headers['transfer-encoding'];
+    delete headers.connection;
+    reply.raw.writeHead(full.statusCode, headers);
+    reply.raw.write(full.body.subarray(0, bytes), () => reply.raw.destroy());
   }
 
   /** The same controls over HTTP, for the browser tests. */

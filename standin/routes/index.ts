@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Control } from '../control';
+import { registerDownloadFixtures } from './downloadFixtures';
 
 /** Each service's routes, mounted under its prefix of SERVICE_PATHS. */
 export async function registerRoutes(app: FastifyInstance, _control: Control) {
   void app;
+  await registerDownloadFixtures(app);
 }

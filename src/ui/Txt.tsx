@@ -1,0 +1,35 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import {
+  forwardTxtProp,
+  txtCompose,
+  type BoxStyleProps,
+  type TypographyStyleProps,
+} from '@/ui/styleSystem';
+import { txtVariants, type TxtVariantName } from '@/ui/txtVariants';
+
+export type TxtProps = Omit<TextProps, 'children'> &
+  BoxStyleProps &
+  TypographyStyleProps & {
+    /** A `txtVariants` bundle applied under the other props. */
+    variant?: TxtVariantName;
+    children?: ReactNode;
+  };
+
+const StyledText = styled(Text).withConfig({ shouldForwardProp: forwardTxtProp })(
+  txtCompose as never,
+) as unknown as ComponentType<TxtProps>;
+
+/** A text whose props name theme values; drawn in "font-family-01" on the primary text colour. */
+export function Txt({ variant, ...props }: TxtProps) {
+  return (
+    <StyledText
+      color="on-background-color-primary"
+      fontFamily="font-family-01"
+      {...(variant ? txtVariants[variant] : undefined)}
+      {...props}
+    />
+  );
+}

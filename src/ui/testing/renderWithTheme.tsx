@@ -1,0 +1,16 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { lightTheme, type AppTheme } from '@/ui/theme/themes';
+
+/** Renders under the design system's theme provider (the light theme unless told). */
+export function renderWithTheme(ui: ReactElement, theme: AppTheme = lightTheme) {
+  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+}
+
+/** The flattened style of a host element, as the platform receives it. */
+export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+}

@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 
+import type { ServiceBaseUrls } from '@/services/types';
+
 /** The settings of the build, from app.config.ts: keys, ids and addresses, never literals. */
 export interface BuildSettings {
   appId: string;
-  baseUrls: Record<string, string>;
+  baseUrls: ServiceBaseUrls;
   oneSignalAppId: string;
   appsFlyer: { appId: string; devKey: string };
   flowsense: { androidKey: string; iosKey: string };

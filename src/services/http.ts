@@ -21,6 +21,9 @@ export async function send<T = unknown>(
         clarifyTimeoutError: true,
       },
       ...config,
+      // Without a body there is no type to announce (the client's default would be a form's).
+      headers:
+        config.data === undefined ? { ...config.headers, 'Content-Type': false } : config.headers,
     });
     return response.data;
   } catch (error) {

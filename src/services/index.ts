@@ -1,0 +1,55 @@
+import { AuthService } from './authService';
+import { EventsService } from './eventsService';
+import { HeService } from './heService';
+import { IntegrationService } from './integrationService';
+import { PagesService } from './pagesService';
+import { ProfileService } from './profileService';
+import type { ServiceBaseUrls, ServiceOptions } from './types';
+import { UserService } from './userService';
+
+/**
+ * Builds every service of the client over one table of base URLs, in a fixed order: a bad `auth`
+ * base throws before any other service exists. Every service but `auth` and `he` asks the one
+ * auth service for its headers.
+ */
+export default function createClient(
+  baseUrls: Partial<ServiceBaseUrls>,
+  appid: string,
+  options: ServiceOptions = {},
+) {
+  const auth = AuthService(baseUrls.auth, appid, options);
+  const he = HeService(baseUrls.he, appid, options);
+  const user = UserService(
+    baseUrls.user,
+    auth,
+    options,
+    baseUrls.favorites,
+    baseUrls.audioNews,
+    baseUrls.auth,
+  );
+  const check = PagesService(baseUrls.check, auth, options);
+  const integration = IntegrationService(baseUrls.integration, auth, options);
+  const events = EventsService(baseUrls.events, auth, options);
+  const profile = ProfileService(baseUrls.profile, auth, options);
+  return { auth, he, user, check, integration, events, profile };
+}
+
+export type Client = ReturnType<typeof createClient>;
+
+export { HeServicePaths } from './heService';
+export {
+  ArticleType,
+  ArticleTypeValue,
+  AuthDataUserSummaryPlans,
+  ContentTypeEnum,
+  OtherContentTypeEnum,
+  PublicationTypeEnum,
+} from './enums';
+export { MAX_RETRY, TOKEN_EXP_THRESHOLD_SEC } from './constants';
+export { RequestError, normalizeRequestError } from './requestError';
+export { asyncRetry } from './asyncRetry';
+export { InMemoryStorage } from './inMemoryStorage';
+export { createTokenStore, type TokenStore } from './tokenStore';
+export { formatDate, isEmpty, isWebUri, requiredParam, serviceErrorHandler } from './utils';
+export type { ClientStorage, ServiceBaseUrls, ServiceOptions } from './types';
+export type { AppleSignInCredential, AuthData, AuthResponse, PartnerOperator } from './authRecords';

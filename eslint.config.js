@@ -10,7 +10,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'artifacts/*', 'coverage/*', 'web-build/*', 'standin/generated/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+    rules: {
+      // Test files call set-up helpers named like hooks at their top level and require modules
+      // inside jest.isolateModules.
+      'react-hooks/rules-of-hooks': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

@@ -1,8 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import AppRoot from './src/app/AppRoot';
+import { registerBackgroundPushHandler } from './src/app/pushSetup';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+export const REGISTRATION = { name: 'VoqTelvo', displayName: 'VOQ Telvo' };
+
+// Background messages arrive while no screen is shown: the handler needs nothing of the root.
+registerBackgroundPushHandler();
+
+AppRegistry.registerComponent(REGISTRATION.name, () => AppRoot);
+// Expo's native shells and the web build start the component registered as "main".
+registerRootComponent(AppRoot);

@@ -10,6 +10,7 @@ const transformAllowList = [
   'expo',
   '@expo',
   '@expo-google-fonts',
+  '@formatjs',
   'react-navigation',
   '@react-navigation',
   'react-redux',

@@ -2,6 +2,6 @@ import axios from 'axios';
 
 // jest-expo resolves axios's browser build, whose XMLHttpRequest never reaches a server; Node's
 // http adapter does, so the app's requests reach the stand-in as a device's would.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 axios.defaults.adapter = nodeAxios.getAdapter('http');

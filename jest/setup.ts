@@ -1,5 +1,4 @@
 // The one place where native modules and SDKs that cannot run in Node are replaced.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 // Each Jest worker has its own stand-in port, so app tests reach a real server (see
 // jest/standin.ts) and the build settings point at it, as the web preview's do.
@@ -92,11 +91,9 @@ jest.mock('@react-native-firebase/messaging', () => {
       handlers.tokenRefresh.push(handler);
       return () => undefined;
     }),
-    setBackgroundMessageHandler: jest.fn(
-      (_m: unknown, handler: (m: unknown) => Promise<void>) => {
-        handlers.background = handler;
-      },
-    ),
+    setBackgroundMessageHandler: jest.fn((_m: unknown, handler: (m: unknown) => Promise<void>) => {
+      handlers.background = handler;
+    }),
   };
 });
 
@@ -189,3 +186,10 @@ jest.mock('react-native-appsflyer', () => ({
 // The file-system module is native: its Node twin writes real files under a temporary folder and
 // downloads over real HTTP, so the download managers run whole against the stand-in.
 jest.mock('@dr.pogodin/react-native-fs', () => require('../src/integrations/nodeFileSystem'));
+
+// --- Tracking consent (App Tracking Transparency) ---
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));

@@ -1,6 +1,5 @@
 import { startStandin, type Standin } from '../standin/server';
 
-
 /**
  * Starts this worker's stand-in of the web services for the calling test file, on the port the
  * build settings of the test run point at, and resets its faults and counts after each test.

@@ -42,8 +42,12 @@ const asRecord = (body: unknown): RequestErrorData =>
 export function normalizeRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   if (isAxiosError(error)) {
-    if (error.response)
-      return new RequestError(error.response.status, asRecord(error.response.data));
+    const { response } = error;
+    // An answer that came with a good status but could not be read is no refusal by the server.
+    if (response && (response.status < 200 || response.status > 299)) {
+      return new RequestError(response.status, asRecord(response.data));
+    }
+    if (response) return new RequestError(NO_ANSWER_STATUS, {}, error.code);
     return new RequestError(NO_ANSWER_STATUS, {}, error.code);
   }
   return new RequestError(NO_ANSWER_STATUS, {});

@@ -4,7 +4,6 @@ type Scaling = typeof import('./scaling');
 
 /** Runs `use` on the scaling module as loaded, and used, on the given window. */
 const atWindow = <T>(width: number, scale: number, use: (scaling: Scaling) => T): T =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadAtWindow({ width, scale }, () => use(require('./scaling')));
 
 describe('scaledValue', () => {
@@ -23,7 +22,6 @@ describe('scaledValue', () => {
 
   it('reads the width once, at load', () => {
     const [width, size] = atWindow(375, 2, (scaling) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Dimensions } = require('react-native') as typeof import('react-native');
       // A rotation after start: the window now reports another width.
       jest

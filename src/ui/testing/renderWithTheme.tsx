@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -7,7 +7,11 @@ import { lightTheme, type AppTheme } from '@/ui/theme/themes';
 
 /** Renders under the design system's theme provider (the light theme unless told). */
 export function renderWithTheme(ui: ReactElement, theme: AppTheme = lightTheme) {
-  return render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  // A wrapper, so `rerender` keeps the provider.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** The flattened style of a host element, as the platform receives it. */

@@ -12,7 +12,6 @@ import * as slice from './themeSlice';
 
 type Slice = typeof slice;
 const sliceAt = (width: number, scale: number): Slice =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadAtWindow({ width, scale }, () => require('./themeSlice'));
 
 /** The NewsDetails sizes after each of `steps` actions, starting from the initial state. */

@@ -3,7 +3,6 @@ import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 import type { Tokens } from './tokens';
 
 const tokensAt = (width: number, scale: number): Tokens =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadAtWindow({ width, scale }, () => require('./tokens').TOKENS);
 
 describe('TOKENS', () => {

@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
 import type { AnyAction } from './action';
 
 /** What a caller hands to the alert modal; the dialog draws only the parts that are given. */
@@ -23,6 +26,11 @@ export interface AlertOptions {
   closeButtonProps?: { onPress: () => void; icon?: unknown; box?: Record<string, unknown> };
   closeOnBackdropPress?: boolean;
   box?: Record<string, unknown>;
+  /**
+   * Stays on screen for the rest of the run: later alerts neither replace nor close it (the
+   * mandatory update, which must not be dismissed by an unrelated alert).
+   */
+  keepOnScreen?: boolean;
 }
 
 export interface ModalAlertState {
@@ -44,14 +52,35 @@ export function modalAlertReducer(
   state: ModalAlertState = INITIAL_STATE,
   action: AnyAction,
 ): ModalAlertState {
+  const held = state.isVisible && state.alert.keepOnScreen === true;
   switch (action.type) {
     case modalAlertActionsTypes.SHOW_ALERT:
+      if (held) return state;
       return { ...state, ...(action.payload as Partial<ModalAlertState>) };
     case modalAlertActionsTypes.CLOSE_ALERT:
+      if (held) return state;
       return { ...INITIAL_STATE, alert: { ...INITIAL_STATE.alert } };
     default:
       return state;
   }
 }
+
+/** Shows and hides the app's one alert; both settle right after their dispatch. */
+function useModalAlertActions() {
+  const dispatch = useDispatch();
+  return useMemo(
+    () => ({
+      showAlert: async (alert: AlertOptions) => {
+        dispatch({ type: modalAlertActionsTypes.SHOW_ALERT, payload: { isVisible: true, alert } });
+      },
+      closeModal: async () => {
+        dispatch({ type: modalAlertActionsTypes.CLOSE_ALERT });
+      },
+    }),
+    [dispatch],
+  );
+}
+
+export const modalAlertUseActions = useModalAlertActions;
 
 export default modalAlertReducer;

@@ -1,0 +1,11 @@
+// The few calls the stand-in makes of opentype.js, which ships no types.
+declare module 'opentype.js' {
+  export interface Path {
+    toPathData(decimalPlaces?: number): string;
+  }
+  export interface Font {
+    getPath(text: string, x: number, y: number, fontSize: number): Path;
+    getAdvanceWidth(text: string, fontSize: number): number;
+  }
+  export function parse(buffer: ArrayBuffer): Font;
+}

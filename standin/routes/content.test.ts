@@ -1,0 +1,131 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { PDFDocument } from 'pdf-lib';
+import sharp from 'sharp';
+
+import { NEWS } from '../content/news';
+import { editionFileSize } from '../content/newsstand';
+import { startStandin, type Standin } from '../server';
+import { signToken } from '../session';
+import { newsstandState } from './newsstand';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+const signedIn = (user = 'leitor-1'): AxiosRequestConfig => ({
+  headers: { appid: 'app', Authorization: `Bearer ${signToken(user)}` },
+  validateStatus: () => true,
+});
+const get = (base: keyof Standin['baseUrls'], path: string, config = signedIn()) =>
+  axios.get(standin.baseUrls[base] + path, config);
+
+describe('sample content', () => {
+  it('pages the latest news by lastNewsId until the list ends', async () => {
+    const ids: number[] = [];
+    let last: number | undefined;
+    for (;;) {
+      const { data } = await get('toDay', `/news/latests${last ? `?lastNewsId=${last}` : ''}`);
+      if (data.length === 0) break;
+      ids.push(...data.map((item: { id: number }) => item.id));
+      last = ids[ids.length - 1];
+    }
+    expect(ids).toEqual(NEWS.map((entry) => entry.id));
+    expect(ids).toHaveLength(60);
+  });
+
+  it.each([
+    ['toDay', '/news/latests'],
+    ['explore', '/news/trends-terms'],
+    ['newsstand', '/magazines/latests'],
+    ['news', '/categories'],
+    ['trending', '/news'],
+    ['audioNews', '/latest'],
+  ] as const)('refuses %s %s without a signed-in token', async (base, path) => {
+    const { status } = await get(base, path, {
+      headers: { appid: 'app' },
+      validateStatus: () => true,
+    });
+    expect(status).toBe(401);
+  });
+
+  it('serves covers at the widths the news name, with addresses on the request origin', async () => {
+    const { data } = await get('toDay', '/news/highlights');
+    const covers = data[0].covers as { uri: string; width: number | string }[];
+    expect(covers.map((c) => Number(c.width))).toEqual([320, 640, 1024]);
+    for (const cover of [...covers, { uri: data[0].image_url, width: 1280 }]) {
+      expect(cover.uri.startsWith(`${standin.origin}/content/files/`)).toBe(true);
+      const file = await axios.get(cover.uri, { responseType: 'arraybuffer' });
+      expect(file.headers['content-type']).toBe('image/jpeg');
+      expect((await sharp(Buffer.from(file.data)).metadata()).width).toBe(Number(cover.width));
+    }
+  });
+
+  it('serves real PDFs of the sizes the edition states, a different size per quality', async () => {
+    const { data: edition } = await get('newsstand', '/detail/3005');
+    const files = [
+      [edition.low_file_url, edition.low_file_size],
+      [edition.file_url, edition.file_size],
+      [edition.high_file_url, edition.high_file_size],
+    ];
+    for (const [url, size] of files) {
+      const file = await axios.get(url, { responseType: 'arraybuffer' });
+      expect(file.headers['content-type']).toBe('application/pdf');
+      expect(file.data.byteLength).toBe(size);
+      expect((await PDFDocument.load(file.data)).getPageCount()).toBeGreaterThan(1);
+    }
+    expect(new Set(files.map(([, size]) => size)).size).toBe(3);
+    expect(edition.file_size).toBe(editionFileSize(3005, 'medium'));
+  });
+
+  it.each([
+    '../../package.json',
+    'covers/9999-240.jpg',
+    'editions/3001-huge.pdf',
+    'pictures/x.jpg',
+  ])('answers 404 for the unknown file %s', async (name) => {
+    const { status } = await axios.get(`${standin.origin}/content/files/${name}`, {
+      validateStatus: () => true,
+    });
+    expect(status).toBe(404);
+  });
+
+  it('keeps each user its own continue-reading list, changed by POST and DELETE', async () => {
+    const url = `${standin.baseUrls.newsstand}/magazines/keep-reading`;
+    const ids = async (user: string) =>
+      (await axios.get(url, signedIn(user))).data.map((e: { id: number }) => e.id);
+    expect(await ids('ana')).toEqual([3002, 3009]);
+    await axios.post(url, { keepReading: 3005 }, signedIn('ana'));
+    await axios.post(url, { keepReading: 3009 }, signedIn('ana'));
+    expect(await ids('ana')).toEqual([3009, 3005, 3002]);
+    await axios.delete(url, { ...signedIn('ana'), data: { keepReading: 3002 } });
+    expect(await ids('ana')).toEqual([3009, 3005]);
+    expect(await ids('bia')).toEqual([3002, 3009]);
+    const bad = await axios.post(url, { keepReading: '3005' }, signedIn('ana'));
+    expect(bad.status).toBe(400);
+  });
+
+  it('records read and download events', async () => {
+    const base = standin.baseUrls.newsstand;
+    const events = [
+      { id: 3001, date: '2026-12-28 10:00:00' },
+      { id: 3017, date: '2026-12-28 10:05:00' },
+    ];
+    expect((await axios.post(`${base}/events/read`, events, signedIn('caio'))).status).toBe(200);
+    expect(
+      (await axios.post(`${base}/events/download/3017`, undefined, signedIn('caio'))).status,
+    ).toBe(200);
+    const bad = await axios.post(
+      `${base}/events/read`,
+      [{ id: 1, date: 'ontem' }],
+      signedIn('caio'),
+    );
+    expect(bad.status).toBe(400);
+    const state = newsstandState(standin.app);
+    expect(state.readEvents.filter((e) => e.userId === 'caio')).toEqual(
+      events.map((e) => ({ userId: 'caio', ...e })),
+    );
+    expect(state.downloadEvents).toEqual([{ userId: 'caio', id: '3017' }]);
+  });
+});

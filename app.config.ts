@@ -66,7 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-secure-store', 'expo-apple-authentication', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-secure-store',
+    'expo-apple-authentication',
+    'expo-tracking-transparency',
+    // The header-enrichment lookup is plain http on the operator's network: that host alone.
+    ['./plugins/withCleartextHost', { url: baseUrls.he }],
+  ],
   extra: {
     appId: env('VOQ_APP_ID', 'dm9xLXRlbHZvLXZpcnR1YWw='),
     baseUrls,

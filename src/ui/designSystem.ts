@@ -19,3 +19,20 @@ export { Placeholder } from 'rn-placeholder';
 export { Fade } from './skeletons/Fade';
 export { PlaceholderMedia } from './skeletons/PlaceholderMedia';
 export { PlaceholderLine } from './skeletons/PlaceholderLine';
+export {
+  GradientLevelFull,
+  GradientLevelFullIntense,
+  GradientLevelIntenseBottom,
+  GradientLevelIntenseTop,
+  GradientLevelSemiopaqueBottom,
+  GradientLevelSemiopaqueTop,
+  GradientTransparent,
+  type GradientPreset,
+} from './media/gradients';
+export { Gradient } from './media/Gradient';
+export { FastImageBackground } from './media/FastImageBackground';
+export { FastImageBackgroundAdapt } from './media/FastImageBackgroundAdapt';
+export { ImageVideo } from './media/ImageVideo';
+export { Image } from './media/Image';
+export { RemoteSvgImage } from './media/RemoteSvgImage';
+export { RemoteSvgImageCss } from './media/RemoteSvgImageCss';

@@ -1,0 +1,22 @@
+import type { ImageSource } from 'expo-image';
+
+// Remote pictures come from the web services; saved covers are files of the app itself.
+const DRAWABLE_PICTURE = /^(https?|file):\/\//i;
+const DRAWABLE_SVG = /^https?:\/\//i;
+
+/** Whether a picture address may be drawn: a web address or a file of the app. */
+export const isDrawablePictureUri = (uri: unknown): uri is string =>
+  typeof uri === 'string' && DRAWABLE_PICTURE.test(uri.trim());
+
+/** Whether a remote drawing may be fetched: web addresses only. */
+export const isDrawableSvgUri = (uri: unknown): uri is string =>
+  typeof uri === 'string' && DRAWABLE_SVG.test(uri.trim());
+
+export type PictureSource = ImageSource | number | null | undefined;
+
+/** A bundled asset, or a source whose address may be drawn; anything else draws nothing. */
+export function drawableSource(source: PictureSource): ImageSource | number | undefined {
+  if (typeof source === 'number') return source;
+  if (source && isDrawablePictureUri(source.uri)) return source;
+  return undefined;
+}

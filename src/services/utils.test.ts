@@ -1,4 +1,14 @@
-import { assertWebUri, assertWebUriWhenGiven, isEmpty, isWebUri, pathSegment } from './utils';
+import { ArticleType, ArticleTypeValue, ContentTypeEnum } from './enums';
+import {
+  assertWebUri,
+  assertWebUriWhenGiven,
+  formatDate,
+  isEmpty,
+  isWebUri,
+  pathSegment,
+  requiredParam,
+  serviceErrorHandler,
+} from './utils';
 
 describe('client utilities', () => {
   it.each([
@@ -44,5 +54,21 @@ describe('client utilities', () => {
   it('escapes an identifier so it stays one path segment', () => {
     expect(pathSegment('12345')).toBe('12345');
     expect(pathSegment('../admin?x=1')).toBe('..%2Fadmin%3Fx%3D1');
+  });
+
+  it('formats a date as "yyyy-MM-dd HH:mm:ss" in local time', () => {
+    expect(formatDate(new Date(2026, 0, 5, 7, 8, 9))).toBe('2026-01-05 07:08:09');
+  });
+
+  it('names the missing parameter and the status', () => {
+    expect(() => requiredParam('baseUrl')).toThrow('Missing required parameter: baseUrl');
+    expect(serviceErrorHandler(401).message).toBe('Sessão expirada');
+    expect(serviceErrorHandler(418).message).toBe('Erro inesperado (418)');
+  });
+
+  it('maps publication types to article types', () => {
+    expect(ArticleTypeValue.newspaper).toBe(ArticleType.Newspaper);
+    expect(ArticleTypeValue.magazine).toBe(ArticleType.Magazine);
+    expect(Object.values(ContentTypeEnum)).toEqual(['magazine', 'newspaper', 'news']);
   });
 });

@@ -3,10 +3,27 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { REQUEST_TIMEOUT_MS } from './constants';
 import { scrubRequestError } from './requestError';
 
-/**
- * Sends one request and gives the answer's body. Answers must be JSON: an unreadable body fails
- * like a failed request, so it is retried. Any failure leaves here scrubbed of secrets.
- */
+/** An answer that came with a good status but is not the JSON it should be. */
+export class MalformedAnswerError extends Error {
+  constructor() {
+    super('The answer is not valid JSON');
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+// Answers are JSON. A good status with an unreadable body fails the attempt (so it is retried);
+// a refusal keeps its status error whatever its body.
+function readJson(data: unknown, _headers: unknown, status?: number) {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (status !== undefined && status >= 200 && status < 300) throw new MalformedAnswerError();
+    return data;
+  }
+}
+
+/** Sends one request and gives the answer's body. Any failure leaves here scrubbed of secrets. */
 export async function send<T = unknown>(
   http: AxiosInstance | undefined,
   config: AxiosRequestConfig,
@@ -14,12 +31,7 @@ export async function send<T = unknown>(
   try {
     const response = await (http ?? axios).request<T>({
       timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'json',
-      transitional: {
-        silentJSONParsing: false,
-        forcedJSONParsing: true,
-        clarifyTimeoutError: true,
-      },
+      transformResponse: [readJson],
       ...config,
       // Without a body there is no type to announce (the client's default would be a form's).
       headers:

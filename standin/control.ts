@@ -68,6 +68,9 @@ export class Control {
   private seen: {
     method: string;
     path: string;
+    /** The path with its query as the request wrote it, and the query as the server parsed it. */
+    url: string;
+    query: Record<string, unknown>;
     headers: Record<string, unknown>;
     body?: unknown;
   }[] = [];
@@ -97,6 +100,8 @@ export class Control {
     this.seen.push({
       method: request.method,
       path,
+      url: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body,
     });
@@ -119,7 +124,13 @@ export class Control {
     if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
       return;
     }
-    this.seen.push({ method: request.method, path, headers: { ...request.headers } });
+    this.seen.push({
+      method: request.method,
+      path,
+      url: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+    });
     reply.code(fault.status ?? 200);
     if (fault.rawBody !== undefined) {
       return reply.type('application/json').send(fault.rawBody);

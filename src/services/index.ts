@@ -1,9 +1,13 @@
 import { AuthService } from './authService';
 import { EventsService } from './eventsService';
+import { ExploreService } from './exploreService';
 import { HeService } from './heService';
 import { IntegrationService } from './integrationService';
+import { NewsService } from './newsService';
+import { NewsstandService } from './newsstandService';
 import { PagesService } from './pagesService';
 import { ProfileService } from './profileService';
+import { ToDayService } from './toDayService';
 import type { ServiceBaseUrls, ServiceOptions } from './types';
 import { UserService } from './userService';
 
@@ -19,6 +23,10 @@ export default function createClient(
 ) {
   const auth = AuthService(baseUrls.auth, appid, options);
   const he = HeService(baseUrls.he, appid, options);
+  const news = NewsService(baseUrls.news, baseUrls.trending, auth, options, baseUrls.audioNews);
+  const newsstand = NewsstandService(baseUrls.newsstand, auth, options);
+  const toDay = ToDayService(baseUrls.toDay, auth, options);
+  const explore = ExploreService(baseUrls.explore, auth, options);
   const user = UserService(
     baseUrls.user,
     auth,
@@ -31,7 +39,7 @@ export default function createClient(
   const integration = IntegrationService(baseUrls.integration, auth, options);
   const events = EventsService(baseUrls.events, auth, options);
   const profile = ProfileService(baseUrls.profile, auth, options);
-  return { auth, he, user, check, integration, events, profile };
+  return { auth, he, news, newsstand, toDay, explore, user, check, integration, events, profile };
 }
 
 export type Client = ReturnType<typeof createClient>;

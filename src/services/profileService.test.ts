@@ -20,31 +20,31 @@ describe('ProfileService contract', () => {
   it('addFavorite posts propertie and favorite; removeFavorite sends the same record as a DELETE body', async () => {
     const { client, token } = await signedInClient();
     await expect(
-      client.profile.addFavorite({ type: 'NEWS', contentId: '9003' }),
+      client.profile.addFavorite({ type: 'NEWS', contentId: '1003' }),
     ).resolves.toBeUndefined();
     const added = onlyRequest('/favorites', 'POST');
-    expect(added.body).toEqual({ propertie: 'NEWS', favorite: '9003' });
+    expect(added.body).toEqual({ propertie: 'NEWS', favorite: '1003' });
     expect(added.headers.authorization).toBe(`Bearer ${token}`);
-    expect((await client.user.listFavoriteNews()).map((n) => n.id)).toEqual(['9001', '9003']);
+    expect((await client.user.listFavoriteNews()).map((n) => n.id)).toEqual(['1001', '1003']);
 
     await expect(
-      client.profile.removeFavorite({ type: 'NEWS', contentId: '9003' }),
+      client.profile.removeFavorite({ type: 'NEWS', contentId: '1003' }),
     ).resolves.toBeUndefined();
     expect(onlyRequest('/favorites', 'DELETE').body).toEqual({
       propertie: 'NEWS',
-      favorite: '9003',
+      favorite: '1003',
     });
-    expect((await client.user.listFavoriteNews()).map((n) => n.id)).toEqual(['9001']);
+    expect((await client.user.listFavoriteNews()).map((n) => n.id)).toEqual(['1001']);
   });
 
   it("keeps each user's favorites apart", async () => {
     const maria = await signedInClient(MARIA.id);
     const empresa = await signedInClient(EMPRESA.id);
-    await maria.client.profile.addFavorite({ type: 'NEWSPAPER', contentId: 8001 });
+    await maria.client.profile.addFavorite({ type: 'NEWSPAPER', contentId: 3017 });
     expect(await empresa.client.user.listFavoriteNewspaper()).toEqual([]);
-    expect((await maria.client.user.listFavoriteNewspaper()).map((e) => e.id)).toEqual(['8001']);
+    expect((await maria.client.user.listFavoriteNewspaper()).map((e) => e.id)).toEqual(['3017']);
     await expect(maria.client.profile.listFavorites()).resolves.toEqual(
-      expect.arrayContaining([{ propertie: 'NEWSPAPER', favorite: '8001' }]),
+      expect.arrayContaining([{ propertie: 'NEWSPAPER', favorite: '3017' }]),
     );
   });
 
@@ -85,13 +85,13 @@ describe('ProfileService contract', () => {
   it('setUserPreferences posts the list under preferences, and the choice is kept', async () => {
     const { client } = await signedInClient(JOAO.id);
     const picked = [
-      { id: 4, name: 'Tecnologia', image_url: '/t.png', order: 1 },
-      { id: 2, name: 'Economia', image_url: '/e.png', order: 2 },
+      { id: 5, name: 'Tecnologia', image_url: '/t.png', order: 1 },
+      { id: 3, name: 'Economia', image_url: '/e.png', order: 2 },
     ];
     await client.profile.setUserPreferences(picked);
     expect(onlyRequest('/users/preferences', 'POST').body).toEqual({ preferences: picked });
     const { preferences } = await client.profile.getUserPreferences();
-    expect(preferences!.map((p) => p.id)).toEqual([4, 2]);
+    expect(preferences!.map((p) => p.id)).toEqual([5, 3]);
   });
 
   it('getRegions and setRegions', async () => {

@@ -10,9 +10,9 @@ async function signedInClient(userId = MARIA.id) {
 
 describe('UserService contract', () => {
   it.each([
-    ['listFavoriteMagazine', 'favorites', '/favorites/magazines', ['7001']],
+    ['listFavoriteMagazine', 'favorites', '/favorites/magazines', ['3001']],
     ['listFavoriteNewspaper', 'favorites', '/favorites/newspapers', []],
-    ['listFavoriteNews', 'favorites', '/favorites/news', ['9001']],
+    ['listFavoriteNews', 'favorites', '/favorites/news', ['1001']],
     ['listFavoriteAudioNews', 'audioNews', '/favorites', []],
   ] as const)('%s gets %s + %s and converts each item', async (method, key, endpoint, ids) => {
     const { client, token } = await signedInClient();
@@ -27,10 +27,10 @@ describe('UserService contract', () => {
   it('converts favorite editions and news into the app records', async () => {
     const { client } = await signedInClient();
     const [magazine] = await client.user.listFavoriteMagazine();
-    expect(magazine).toMatchObject({ id: '7001', publicationType: 'magazine' });
+    expect(magazine).toMatchObject({ id: '3001', publicationType: 'magazine' });
     expect(magazine.date).toBeInstanceOf(Date);
     const [news] = await client.user.listFavoriteNews();
-    expect(news).toMatchObject({ id: '9001', publisherId: '301' });
+    expect(news).toMatchObject({ id: '1001', title: expect.any(String) });
   });
 
   it('listFavoriteNews with an empty list answer resolves an empty list after one request', async () => {
@@ -69,9 +69,9 @@ describe('UserService contract', () => {
 
   it('removeKeepReading posts the argument under keepReading', async () => {
     const { client } = await signedInClient();
-    await expect(client.user.removeKeepReading(7001)).resolves.toMatchObject({ keepReading: 7001 });
+    await expect(client.user.removeKeepReading(3002)).resolves.toMatchObject({ keepReading: 3002 });
     const [seen] = stand.control.requests(stand.path('user', '/keep-reading/remove'), 'POST');
-    expect(seen.body).toEqual({ keepReading: 7001 });
+    expect(seen.body).toEqual({ keepReading: 3002 });
   });
 
   it('a call without a valid session is refused by the stand-in after every attempt', async () => {

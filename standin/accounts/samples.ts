@@ -1,7 +1,7 @@
-/**
- * Sample accounts and the little content the account routes need (favorites lists), as the real
- * services send them: snake_case wire records.
- */
+import { AUDIO_NEWS, NEWS_CATEGORY_WIRE, newsById, summaryWire } from '../content/news';
+import { editionById, editionWire } from '../content/newsstand';
+
+/** Sample accounts; their favorites and categories point into the stand-in's content. */
 
 export interface SampleAccount {
   id: string;
@@ -56,10 +56,10 @@ export function sampleAccounts(): SampleAccount[] {
       magazines: [10, 11],
       newspapers: [20],
       showOnboarding: false,
-      preferences: [1, 3],
+      preferences: [2, 4],
       favorites: [
-        { type: 'NEWS', id: '9001' },
-        { type: 'MAGAZINE', id: '7001' },
+        { type: 'NEWS', id: '1001' },
+        { type: 'MAGAZINE', id: '3001' },
       ],
     },
     {
@@ -94,7 +94,7 @@ export function sampleAccounts(): SampleAccount[] {
       magazines: [10],
       newspapers: [20, 21],
       showOnboarding: false,
-      preferences: [2],
+      preferences: [3],
       favorites: [],
     },
     {
@@ -112,7 +112,7 @@ export function sampleAccounts(): SampleAccount[] {
       magazines: [10],
       newspapers: null,
       showOnboarding: false,
-      preferences: [4, 1],
+      preferences: [5, 2],
       favorites: [],
     },
     {
@@ -149,14 +149,13 @@ export function sampleAccounts(): SampleAccount[] {
   ];
 }
 
-export const PREFERENCE_CATALOGUE = [
-  { id: 1, name: 'Política', image_url: '/download-fixtures/politica.png', slug: 'politica' },
-  { id: 2, name: 'Economia', image_url: '/download-fixtures/economia.png', slug: 'economia' },
-  { id: 3, name: 'Esportes', image_url: '/download-fixtures/esportes.png', slug: 'esportes' },
-  { id: 4, name: 'Tecnologia', image_url: '/download-fixtures/tecnologia.png', slug: 'tecnologia' },
-  { id: 5, name: 'Cultura', image_url: '/download-fixtures/cultura.png', slug: 'cultura' },
-  { id: 6, name: 'Saúde', image_url: '/download-fixtures/saude.png', slug: 'saude' },
-];
+/** The news categories a user can choose: the content's own categories. */
+export const PREFERENCE_CATALOGUE = NEWS_CATEGORY_WIRE.map((category) => ({
+  id: category.id,
+  name: category.category,
+  image_url: category.icon_url,
+  slug: category.slug,
+}));
 
 export const REGIONS = [
   { id: 1, name: 'São Paulo' },
@@ -185,107 +184,24 @@ export const PARTNERS = [
   },
 ];
 
-const cover = (name: string, width: number) => ({
-  uri: `/download-fixtures/${name}-${width}.jpg`,
-  width: String(width),
-});
+const audioById = new Map(AUDIO_NEWS.map((item) => [String(item.id), item]));
 
-const news = (id: string, title: string, category: string, date: string) => ({
-  id,
-  title,
-  subtitle: 'Resumo da notícia para a lista de favoritos.',
-  category,
-  date,
-  relative_date: 'há 2 horas',
-  publisher_id: '301',
-  publisher_name: 'Jornal da Cidade',
-  publisher_slug: 'jornal-da-cidade',
-  publisher_logo: '/download-fixtures/jornal-da-cidade.png',
-  publisher_logo_dark: '/download-fixtures/jornal-da-cidade-dark.png',
-  publisher_logo_light: '/download-fixtures/jornal-da-cidade-light.png',
-  author: 'Redação',
-  free: true,
-  slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-  reading_time: 4,
-  image_label: 'Foto: Divulgação',
-  image_url: `/download-fixtures/news-${id}.jpg`,
-  covers: [cover(`news-${id}`, 320), cover(`news-${id}`, 640)],
-});
-
-const edition = (id: string, type: 'magazine' | 'newspaper', name: string, date: string) => ({
-  id,
-  date,
-  covers: [cover(`edition-${id}`, 200), cover(`edition-${id}`, 400)],
-  image_url: `/download-fixtures/edition-${id}.jpg`,
-  pspdfkit_id: `pdf-${id}`,
-  high_pspdfkit_id: `pdf-${id}-high`,
-  low_pspdfkit_id: `pdf-${id}-low`,
-  publisher_label: `/download-fixtures/${type}-label.png`,
-  publication_id: type === 'magazine' ? 501 : 601,
-  publication_logo: `/download-fixtures/${type}-logo.png`,
-  publication_name: name,
-  publication_type: type,
-  file_url: `/download-fixtures/${id}.pdf?kb=64`,
-  high_file_url: `/download-fixtures/${id}.pdf?kb=128`,
-  low_file_url: `/download-fixtures/${id}.pdf?kb=32`,
-  low_file_size: 32768,
-  file_size: 65536,
-  high_file_size: 131072,
-  dark_pdfviewer_url: `/viewer/${id}?theme=dark`,
-  light_pdfviewer_url: `/viewer/${id}?theme=light`,
-  high_dark_pdfviewer_url: `/viewer/${id}?theme=dark&q=high`,
-  high_light_pdfviewer_url: `/viewer/${id}?theme=light&q=high`,
-  low_dark_pdfviewer_url: `/viewer/${id}?theme=dark&q=low`,
-  low_light_pdfviewer_url: `/viewer/${id}?theme=light&q=low`,
-});
-
-/** What the favorites lists can show, by kind and content id. */
-export const FAVORITE_CONTENT: Record<FavoriteKind, Record<string, unknown>> = {
-  NEWS: {
-    '9001': news(
-      '9001',
-      'Câmara aprova novo marco do saneamento',
-      'Política',
-      '2026-12-27T10:00:00-03:00',
-    ),
-    '9002': news(
-      '9002',
-      'Inflação desacelera pelo terceiro mês',
-      'Economia',
-      '2026-12-27T08:30:00-03:00',
-    ),
-    '9003': news(
-      '9003',
-      'Seleção feminina vence amistoso em Manaus',
-      'Esportes',
-      '2026-12-26T21:00:00-03:00',
-    ),
-  },
-  MAGAZINE: {
-    '7001': edition('7001', 'magazine', 'Revista Panorama', '2026-12-20T00:00:00-03:00'),
-    '7002': edition('7002', 'magazine', 'Viagem & Sabor', '2026-12-15T00:00:00-03:00'),
-  },
-  NEWSPAPER: {
-    '8001': edition('8001', 'newspaper', 'Diário do Litoral', '2026-12-28T00:00:00-03:00'),
-    '8002': edition('8002', 'newspaper', 'Gazeta do Interior', '2026-12-28T00:00:00-03:00'),
-  },
-  AUDIO: {
-    '6001': {
-      id: '6001',
-      title: 'Resumo do dia: as principais notícias',
-      image_url: '/download-fixtures/audio-6001.jpg',
-      category: 'Resumo',
-      relative_date: 'há 1 hora',
-      audio_url: '/download-fixtures/audio-6001.mp3',
-      audio_duration: 312,
-      publisher_name: 'Rádio Telvo',
-      publisher_logo: '/download-fixtures/radio-telvo.png',
-      publisher_logo_dark: '',
-      publisher_logo_light: '',
-      covers: [{ uri: '/download-fixtures/audio-6001-320.jpg', width: '320' }],
-    },
-  },
-};
+/** A favorite as its list shows it, from the stand-in's content; nothing for an unknown id. */
+export function favoriteWire(kind: FavoriteKind, id: string): unknown {
+  switch (kind) {
+    case 'NEWS': {
+      const entry = newsById(id);
+      return entry && summaryWire(entry);
+    }
+    case 'MAGAZINE':
+    case 'NEWSPAPER': {
+      const edition = editionById(id);
+      return edition && edition.type === kind.toLowerCase() ? editionWire(edition) : undefined;
+    }
+    case 'AUDIO':
+      return audioById.get(id);
+  }
+}
 
 export const PAGES: Record<string, string> = {
   term:

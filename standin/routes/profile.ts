@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
-  FAVORITE_CONTENT,
   FAVORITE_KINDS,
+  favoriteWire,
   type FavoriteKind,
   PAGES,
   PREFERENCE_CATALOGUE,
@@ -17,7 +17,7 @@ type Body = Record<string, unknown>;
 const favoritesOf = (account: SampleAccount, kind: FavoriteKind) =>
   account.favorites
     .filter((f) => f.type === kind)
-    .map((f) => FAVORITE_CONTENT[kind][f.id])
+    .map((f) => favoriteWire(kind, f.id))
     .filter((item) => item !== undefined);
 
 /** Reads the wire favorite record, answering 400 when it is not one. */

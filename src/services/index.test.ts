@@ -37,10 +37,21 @@ const settle = async <T>(promise: Promise<T>) => {
 };
 
 describe('createClient', () => {
-  it('builds the services under their keys, in order', () => {
+  it('builds the eleven services under their keys, in order', () => {
     const { client } = stand.client();
-    const expected = ['auth', 'he', 'user', 'check', 'integration', 'events', 'profile'];
-    expect(Object.keys(client).filter((key) => expected.includes(key))).toEqual(expected);
+    expect(Object.keys(client)).toEqual([
+      'auth',
+      'he',
+      'news',
+      'newsstand',
+      'toDay',
+      'explore',
+      'user',
+      'check',
+      'integration',
+      'events',
+      'profile',
+    ]);
   });
 
   it('gives every signed-in service the headers of the one auth service', async () => {
@@ -99,16 +110,26 @@ describe('base-URL tests', () => {
     ['check', ftp, 'PagesService'],
     ['integration', ftp, 'PagesService'],
     ['events', ftp, 'EventsService'],
+    ['toDay', ftp, 'ToDayService'],
+    ['explore', ftp, 'ExploreService'],
   ] as const)('construction with %s base %j throws the %s message', (key, value, prefix) => {
     expect(() => build(key, value)).toThrow(message(prefix));
   });
 
-  it.each([['check'], ['integration'], ['events'], ['user'], ['profile'], ['he']] as const)(
-    'construction without a %s base succeeds',
-    (key) => {
-      expect(() => build(key, undefined)).not.toThrow();
-    },
-  );
+  it.each([
+    ['check'],
+    ['integration'],
+    ['events'],
+    ['user'],
+    ['profile'],
+    ['he'],
+    ['toDay'],
+    ['explore'],
+    ['newsstand'],
+    ['news'],
+  ] as const)('construction without a %s base succeeds', (key) => {
+    expect(() => build(key, undefined)).not.toThrow();
+  });
 
   it('does not build at all with a bad auth base, whatever the other bases', () => {
     const baseUrls = { ...withBase('auth', 'not a url'), check: ftp };
@@ -137,10 +158,32 @@ describe('base-URL tests', () => {
       'UserService',
     ],
     ['profile.getRegions', 'profile', ftp, (c) => c.profile.getRegions(), 'UserService'],
+    [
+      'newsstand.getLatestMagazines',
+      'newsstand',
+      undefined,
+      (c) => c.newsstand.getLatestMagazines(),
+      'NewsstandService',
+    ],
+    [
+      'newsstand.getEditionDetail',
+      'newsstand',
+      ftp,
+      (c) => c.newsstand.getEditionDetail('3001'),
+      'NewsstandService',
+    ],
   ])('%s with %s base %j rejects before sending anything', async (_, key, value, call, prefix) => {
     const client = build(key, value);
     const { error } = await settle(call(client));
     expect((error as Error).message).toBe(message(prefix));
+    expect(stand.control.requests()).toHaveLength(0);
+  });
+
+  it('news calls reject on a bad news base, naming newsBaseUrl, before sending anything', async () => {
+    const { error } = await settle(build('news', ftp).news.getNewsTrendingTopics());
+    expect((error as Error).message).toBe(
+      "NewsService:: Parameter newsBaseUrl doesn't looks like a web URI",
+    );
     expect(stand.control.requests()).toHaveLength(0);
   });
 

@@ -36,3 +36,5 @@ export { ImageVideo } from './media/ImageVideo';
 export { Image } from './media/Image';
 export { RemoteSvgImage } from './media/RemoteSvgImage';
 export { RemoteSvgImageCss } from './media/RemoteSvgImageCss';
+export { FontIcon } from './icons/FontIcon';
+export { useAppFonts, loadAppFonts } from './fonts';

@@ -1,0 +1,37 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { parse } from 'opentype.js';
+
+import { APP_FONTS } from './fonts';
+import { lightTheme } from './theme/themes';
+
+const FONT_DIR = join(__dirname, '../assets/fonts');
+
+function face(file: string) {
+  const buffer = readFileSync(join(FONT_DIR, file));
+  const font = parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
+  const names = font.names as unknown as { windows: { fontFamily: { en: string } } };
+  return { family: names.windows.fontFamily.en, weight: font.tables.os2.usWeightClass as number };
+}
+
+describe('the app fonts', () => {
+  it('load a file under every font name of the theme and under the icon family', () => {
+    for (const name of Object.values(lightTheme.fonts)) {
+      expect([name, APP_FONTS[name] !== undefined]).toEqual([name, true]);
+    }
+    expect(APP_FONTS).toHaveProperty('ZemboIcons');
+  });
+
+  it.each([
+    ['Barlow-Regular.ttf', 'Barlow', 400],
+    ['Barlow-Medium.ttf', 'Barlow Medium', 500],
+    ['Barlow-Bold.ttf', 'Barlow', 700],
+    ['Barlow-Black.ttf', 'Barlow Black', 900],
+    ['BarlowCondensed-Bold.ttf', 'Barlow Condensed', 700],
+    ['BarlowCondensed-ExtraBold.ttf', 'Barlow Condensed ExtraBold', 800],
+    ['SourceSerif4-Regular.ttf', 'Source Serif 4', 400],
+  ])('ship %s as the %s face of weight %i', (file, family, weight) => {
+    expect(face(file)).toEqual({ family, weight });
+  });
+});

@@ -35,6 +35,29 @@ describe('sample content', () => {
     expect(ids).toHaveLength(60);
   });
 
+  it('holds the feed groups with their colours, full coverage, for-you news and trending data', async () => {
+    const groups = (await get('toDay', '/news/group-categories')).data;
+    expect(groups.length).toBeGreaterThan(3);
+    for (const group of groups) {
+      expect(group).toMatchObject({ type: 'category', color_dark: expect.stringMatching(/^#/) });
+      expect(group.news.length).toBeGreaterThan(0);
+    }
+    const stories = (await get('toDay', '/news/full-coverage')).data;
+    const story = (await get('toDay', `/news/full-coverage/${stories[0].id}`)).data;
+    expect(story.news.length).toBeGreaterThan(2);
+    expect((await get('toDay', '/news/for-you')).data.length).toBeGreaterThan(3);
+    const categories = (await get('explore', '/news/categories?showEmAlta=1')).data;
+    expect(categories[0]).toMatchObject({ id: -1 });
+    expect((await get('explore', '/news/categories')).data[0].id).toBe(1);
+    const orders = (await get('explore', '/news/trends-terms')).data.map((t: { order: unknown }) =>
+      Number(t.order),
+    );
+    expect(new Set(orders).size).toBeLessThan(orders.length);
+    const article = (await get('explore', '/news/detail/1001')).data;
+    expect(article.content).toMatch(/<h2>.*<\/h2>/);
+    expect(article.content).toMatch(/[ãçéõ]/);
+  });
+
   it.each([
     ['toDay', '/news/latests'],
     ['explore', '/news/trends-terms'],

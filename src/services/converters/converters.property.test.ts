@@ -2,18 +2,22 @@ import * as fc from 'fast-check';
 
 import {
   convertEditionResponse,
+  convertMagazineByCategory,
   convertMagazineCategoryResponse,
+  convertMostReadEditions,
   convertNewspaperCategoryResponse,
 } from './edition';
 import {
   convertAudioNewsResponse,
   convertMediaSummaryResponse,
   convertNewsCategoryResponse,
+  convertNewsTrendingTopicsResponse,
   convertResponseBase,
   convertResponseDetail,
   convertResponseSummary,
 } from './news';
 import {
+  converteNewsFromCategory,
   convertAudioNewsResponseForToday,
   convertResponseCategories,
   convertResponseFullCoverageDetailForToday,
@@ -124,6 +128,26 @@ const groupItem = fc.oneof(
   anyValue,
 );
 
+const categoryPage = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record(
+      {
+        id: anyValue,
+        name: anyValue,
+        has_more_items: anyValue,
+        items: fc.oneof(fc.array(wireItem, { maxLength: 8 }), anyValue),
+      },
+      { requiredKeys: [] },
+    ),
+  },
+  anyValue,
+);
+const editionList = fc.oneof(
+  { weight: 8, arbitrary: fc.array(wireItem, { maxLength: 9 }) },
+  anyValue,
+);
+
 type Item = Record<string, unknown>;
 const isObject = (v: unknown): v is Item =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -133,6 +157,8 @@ const goodCovers = (v: unknown) => Array.isArray(v) && v.every(isObject);
 const goodNews = (v: unknown) =>
   isObject(v) && hasId(v.id) && hasId(v.publisher_id) && goodCovers(v.covers);
 const goodNewsList = (v: unknown) => Array.isArray(v) && v.every(goodNews);
+
+const goodEdition = (v: unknown) => isObject(v) && hasId(v.id) && goodCovers(v.covers);
 
 const textId = (v: unknown) => typeof v === 'string';
 const coversOk = (covers: unknown, widthsAreNumbers = true) =>
@@ -271,6 +297,41 @@ const cases: Case[] = [
     keys: 3,
     wellFormed: (v) => isObject(v) && hasId(v.id),
     requiredOk: (r) => textId(r.id),
+  },
+  {
+    name: 'convertNewsTrendingTopicsResponse',
+    convert: convertNewsTrendingTopicsResponse,
+    arbitrary: wireItem,
+    keys: BASE + 3,
+    wellFormed: goodNews,
+    requiredOk: (r) => textId(r.id) && textId(r.publisherId) && coversOk(r.covers),
+  },
+  {
+    name: 'converteNewsFromCategory',
+    convert: converteNewsFromCategory,
+    arbitrary: wireItem,
+    keys: BASE + 3,
+    wellFormed: goodNews,
+    requiredOk: (r) => textId(r.id) && coversOk(r.covers) && r.subtitle !== null,
+  },
+  {
+    name: 'convertMagazineByCategory',
+    convert: convertMagazineByCategory,
+    arbitrary: categoryPage,
+    keys: 4,
+    wellFormed: (v) => isObject(v) && Array.isArray(v.items) && v.items.every(goodEdition),
+    requiredOk: (r) => Array.isArray(r.items) && (r.items as Item[]).every((e) => textId(e.id)),
+  },
+  {
+    name: 'convertMostReadEditions',
+    convert: (v) => convertMostReadEditions(v as unknown[]),
+    arbitrary: editionList,
+    keys: 2,
+    // The seventh item only tells that there are more; it is dropped unread.
+    wellFormed: (v) =>
+      Array.isArray(v) && v.slice(0, v.length > 6 ? -1 : undefined).every(goodEdition),
+    requiredOk: (r) =>
+      Array.isArray(r.items) && r.items.length <= 6 && typeof r.hasMoreItems === 'boolean',
   },
 ];
 

@@ -100,6 +100,7 @@ export function getNameMostReadEditions(type: string) {
 
 /** A row shows six; a seventh only tells that there are more. The caller's list stays as it is. */
 export function convertMostReadEditions(items: unknown[], keepAll = false): MostReadEditions {
+  if (!Array.isArray(items)) throw new Error('most-read editions: expected a list');
   const list = [...items];
   const hasMoreItems = list.length > MOST_READ_SHOWN;
   if (hasMoreItems && !keepAll) list.pop();

@@ -1,0 +1,12 @@
+// Browser tests: Playwright drives Chromium on the web build, served by the stand-in
+// (scripts/e2e.mjs builds and serves it before running these).
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.spec.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

@@ -1,0 +1,39 @@
+// Builds the Android and iOS bundles (Hermes bytecode) with Metro; no native SDK is needed.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { run } from './run.mjs';
+
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
+
+function hermesFiles(dir) {
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...hermesFiles(path));
+    else if (entry.name.endsWith('.hbc')) found.push(path);
+  }
+  return found;
+}
+
+let failed = 0;
+for (const platform of platforms) {
+  const outputDir = `dist/${platform}`;
+  const code = await run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+  ]);
+  const bundles = code === 0 ? hermesFiles(outputDir) : [];
+  if (code !== 0 || bundles.length === 0) {
+    console.error(`bundle ${platform}: FAILED (exit ${code}, ${bundles.length} Hermes bundles)`);
+    failed += 1;
+    continue;
+  }
+  for (const file of bundles)
+    console.log(`bundle ${platform}: ${file} ${statSync(file).size} bytes`);
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,58 @@
+// The whole check: types, lint, every Jest project, both native bundles and the browser tests.
+// Ends with one line "N passed, N failed" over every test and step of the run.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+import { run } from './run.mjs';
+
+mkdirSync('artifacts', { recursive: true });
+const steps = [];
+let testsPassed = 0;
+let testsFailed = 0;
+
+function countJest(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  testsPassed += report.numPassedTests;
+  testsFailed += report.numFailedTests;
+  // A suite that fails to load counts as a failed test: it ran none of its tests.
+  testsFailed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  return true;
+}
+
+async function step(name, command, args, jestReport) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args);
+  const counted = jestReport ? countJest(jestReport) : true;
+  const ok = code === 0 && counted;
+  steps.push({ name, ok });
+  console.log(`=== ${name}: ${ok ? 'ok' : `FAILED (exit ${code})`}`);
+}
+
+await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step(
+  'jest (app, node)',
+  'npx',
+  ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'],
+  'artifacts/jest.json',
+);
+await step('native bundles (android, ios)', 'node', ['scripts/bundle.mjs']);
+await step(
+  'browser tests (web build in Chromium)',
+  'node',
+  ['scripts/e2e.mjs', '--ci', '--json', '--outputFile=artifacts/e2e.json'],
+  'artifacts/e2e.json',
+);
+
+console.log('\n=== summary');
+for (const { name, ok } of steps) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);
+const stepsFailed = steps.filter((s) => !s.ok).length;
+const passed = testsPassed + steps.length - stepsFailed;
+const failed = testsFailed + stepsFailed;
+console.log(
+  `tests: ${testsPassed} passed, ${testsFailed} failed; steps: ${steps.length - stepsFailed} ok, ${stepsFailed} failed`,
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,3 +1,4 @@
+import type { AudioNews } from '@/services/records/news';
 import type { AnyAction } from '@/store/action';
 
 export interface SavedEdition {
@@ -9,6 +10,12 @@ export interface SavedEdition {
   pdfPath: string;
   done: boolean;
   currentPageIndex?: number;
+}
+
+/** A saved audio news item; the index keeps none, but the audio download builds one. */
+export interface SavedAudioNews extends AudioNews {
+  audioPath: string;
+  imagePath: string;
 }
 
 export interface FileState {

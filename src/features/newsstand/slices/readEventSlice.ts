@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+
 import type { AnyAction } from '@/store/action';
 
 export interface ReadEvent {
@@ -5,6 +7,13 @@ export interface ReadEvent {
   id: number;
   /** Local time, "yyyy-LL-dd HH:mm:ss". */
   date: string;
+}
+
+export const READ_EVENT_DATE_PATTERN = 'yyyy-LL-dd HH:mm:ss';
+
+/** A read of the edition at the given moment, in the device's local time. */
+export function buildReadEvent(editionId: string | number, at: Date = new Date()): ReadEvent {
+  return { id: Number(editionId), date: format(at, READ_EVENT_DATE_PATTERN) };
 }
 
 export interface ReadEventState {
@@ -22,7 +31,14 @@ export const addToQueue = (readEvent: ReadEvent) => ({
   type: ReadEventType.ADD_TO_QUEUE,
   payload: readEvent,
 });
-export const cleanQueue = () => ({ type: ReadEventType.CLEAN_QUEUE });
+/**
+ * Empties the queue; with `posted`, removes only that many events from its head, so reads queued
+ * while a post was in flight wait for the next one.
+ */
+export const cleanQueue = (posted?: number) =>
+  posted === undefined
+    ? { type: ReadEventType.CLEAN_QUEUE }
+    : { type: ReadEventType.CLEAN_QUEUE, payload: { posted } };
 
 export function readEventReducer(
   state: ReadEventState = INITIAL_STATE,
@@ -34,8 +50,10 @@ export function readEventReducer(
         ...state,
         queue: action.payload ? [...state.queue, action.payload as ReadEvent] : [...state.queue],
       };
-    case ReadEventType.CLEAN_QUEUE:
-      return { ...state, queue: [] };
+    case ReadEventType.CLEAN_QUEUE: {
+      const posted = (action.payload as { posted?: number } | undefined)?.posted;
+      return { ...state, queue: typeof posted === 'number' ? state.queue.slice(posted) : [] };
+    }
     default:
       return state;
   }

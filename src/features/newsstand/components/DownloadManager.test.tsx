@@ -1,0 +1,364 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as fs from 'fs';
+import type { ReactNode } from 'react';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/app/apiClient';
+import { fileSystem } from '@/integrations/fileSystem';
+import type { Edition } from '@/services/records/edition';
+import { createAppStore } from '@/store/store';
+
+import { useStandin } from '../../../../jest/standin';
+import { useDownloadActions, type DownloadActions } from '../hooks/useDownloadActions';
+import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
+import type { DownloadMedia } from '../slices/downloadSlice';
+import { selectOffLineQuality } from '../slices/modalDownloadQualitySlice';
+import { DownloadManager } from './DownloadManager';
+
+const standin = useStandin();
+const docs = fileSystem.documentsDirectory;
+const FIXTURES = '/download-fixtures';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+function edition(id: string, pdfQuery = 'kb=64', fields: Partial<Edition> = {}): Edition {
+  const origin = standin.current.origin;
+  return {
+    id,
+    date: new Date('2026-03-01T00:00:00Z'),
+    covers: [
+      { width: 400, uri: `${origin}${FIXTURES}/cover-${id}.png?w=400` },
+      { width: -1, uri: `${origin}${FIXTURES}/cover-${id}.png` },
+    ],
+    pspdfkitId: `P${id}`,
+    publicationName: `Revista ${id}`,
+    publicationType: 'magazine',
+    qualities: {
+      lowPspdfkitId: `L${id}`,
+      mediumPspdfkitId: `P${id}`,
+      highPspdfkitId: `H${id}`,
+      lowFileUrl: `${origin}${FIXTURES}/${id}-low.pdf?${pdfQuery}`,
+      mediumFileUrl: `${origin}${FIXTURES}/${id}-medium.pdf?${pdfQuery}`,
+      highFileUrl: `${origin}${FIXTURES}/${id}-high.pdf?${pdfQuery}`,
+      dark: {},
+      light: {},
+    },
+    ...fields,
+  };
+}
+const media = (e: Edition) => e as unknown as DownloadMedia;
+const savedRecord = (id: string) => ({
+  id,
+  publicationName: `Revista ${id}`,
+  publicationType: 'magazine',
+  imagePath: `/cover-L${id}-P${id}--magazine.png`,
+  pdfPath: `/${id}.pdf`,
+  done: true,
+});
+const docFiles = () => fs.readdirSync(docs).sort();
+
+async function bootstrapped({ persistor }: AppStore) {
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+// The actions of the runner mounted last: each test mounts its own store and runner.
+let actions: DownloadActions;
+function ActionsProbe({ onActions }: { onActions: (value: DownloadActions) => void }) {
+  onActions(useDownloadActions());
+  return null;
+}
+
+async function mountRunner(app: AppStore = createAppStore(AsyncStorage)) {
+  await bootstrapped(app);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={app.store}>
+      <ToastProvider>{children}</ToastProvider>
+    </Provider>
+  );
+  let mounted: DownloadActions | undefined;
+  await render(
+    <>
+      <ActionsProbe onActions={(value) => (mounted = value)} />
+      <DownloadManager />
+    </>,
+    { wrapper: Wrapper },
+  );
+  actions = mounted!;
+  return app;
+}
+
+/** The ids that became active, in order, and every progress value the slice took. */
+function watch({ store }: AppStore) {
+  const activeIds: string[] = [];
+  const progress: number[] = [];
+  store.subscribe(() => {
+    const { active, progress: p } = store.getState().download;
+    if (active && activeIds[activeIds.length - 1] !== active.id) activeIds.push(active.id);
+    if (progress[progress.length - 1] !== p) progress.push(p);
+  });
+  return { activeIds, progress };
+}
+
+const idle = (app: AppStore) => {
+  const { active, queue } = app.store.getState().download;
+  return active === null && queue.length === 0;
+};
+
+let jobs: { jobId: number; url: string }[];
+let stopDownload: jest.SpyInstance;
+
+beforeEach(() => {
+  fs.rmSync(docs, { recursive: true, force: true });
+  fs.mkdirSync(docs, { recursive: true });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jobs = [];
+  const downloadFile = fileSystem.downloadFile.bind(fileSystem);
+  jest.spyOn(fileSystem, 'downloadFile').mockImplementation((options) => {
+    const job = downloadFile(options);
+    jobs.push({ jobId: job.jobId, url: options.fromUrl });
+    return job;
+  });
+  stopDownload = jest.spyOn(fileSystem, 'stopDownload');
+});
+
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(20000);
+
+const jobOf = (fragment: string) => jobs.filter((j) => j.url.includes(fragment));
+
+describe('DownloadManager', () => {
+  it('writes three queued editions in order, indexes them newest first and says so', async () => {
+    const app = await mountRunner();
+    const seen = watch(app);
+    await act(async () => {
+      actions.addToQueue(media(edition('101', 'kb=200')));
+      actions.addToQueue(media(edition('102')));
+      actions.addToQueue(media(edition('103')));
+    });
+
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(3), {
+      timeout: 10000,
+    });
+    expect(seen.activeIds).toEqual(['101', '102', '103']);
+    expect(app.store.getState().file.editions).toEqual([
+      savedRecord('103'),
+      savedRecord('102'),
+      savedRecord('101'),
+    ]);
+    expect(seen.progress).toContain(1);
+    expect(docFiles()).toEqual(
+      [
+        '101.pdf',
+        '102.pdf',
+        '103.pdf',
+        'cover-L101-P101--magazine.png',
+        'cover-L102-P102--magazine.png',
+        'cover-L103-P103--magazine.png',
+      ].sort(),
+    );
+    expect(fs.readFileSync(`${docs}/101.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(await screen.findAllByText(DOWNLOAD_FINISHED_TEXT)).not.toHaveLength(0);
+    await waitFor(() => expect(app.store.getState().download.animation).toBe(false));
+    expect(idle(app)).toBe(true);
+  });
+
+  it('downloads a sample edition of the newsstand and reports the download once, at its start', async () => {
+    await apiClient.auth.freeUserLogin();
+    const sample = await apiClient.newsstand.getEditionDetail('3017');
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(sample)));
+
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const [saved] = app.store.getState().file.editions;
+    expect(saved).toMatchObject({ id: '3017', pdfPath: '/3017.pdf', done: true });
+    expect(saved.imagePath).toMatch(
+      /^\/cover-[A-Za-z0-9_-]+-[A-Za-z0-9_-]+--newspaper\.(jpg|jpeg|png|webp)$/,
+    );
+    expect(fs.readFileSync(`${docs}/3017.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(fs.existsSync(`${docs}${saved.imagePath}`)).toBe(true);
+    expect(standin.current.control.count('/newsstand/v2/events/download/3017', 'POST')).toBe(1);
+  });
+
+  it('downloads in the quality chosen last before the edition became active', async () => {
+    const app = await mountRunner();
+    await act(async () => {
+      actions.addToQueue(media(edition('111', 'kb=64&chunkDelayMs=20')));
+      actions.addToQueue(media(edition('112')));
+    });
+    await waitFor(() => expect(app.store.getState().download.active?.id).toBe('111'));
+    await act(async () => {
+      app.store.dispatch(selectOffLineQuality({ index: 2, quality: 'quality_high' }));
+    });
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(2), {
+      timeout: 10000,
+    });
+    expect(jobOf('111-low.pdf')).toHaveLength(1);
+    expect(jobOf('112-high.pdf')).toHaveLength(1);
+    expect(app.store.getState().file.editions[0].imagePath).toBe('/cover-H112-P112--magazine.png');
+  });
+
+  it('stops only the job of the cancelled edition and runs the next one at once', async () => {
+    const app = await mountRunner();
+    await act(async () => {
+      actions.addToQueue(media(edition('201', 'kb=400&chunkDelayMs=80')));
+      actions.addToQueue(media(edition('202', 'kb=200&chunkDelayMs=5')));
+    });
+    // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+    await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+
+    await act(async () => actions.cancel(media(edition('201'))));
+
+    expect(app.store.getState().download.active?.id).toBe('202');
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0].id).toBe('202');
+    expect(stopDownload.mock.calls).toEqual([[jobOf('201-low.pdf')[0].jobId]]);
+    await waitFor(() => expect(docFiles()).toEqual(['202.pdf', 'cover-L202-P202--magazine.png']));
+  });
+
+  it('stops the same edition again when it is downloaded and cancelled a second time', async () => {
+    const app = await mountRunner();
+    const slow = media(edition('301', 'kb=400&chunkDelayMs=80'));
+    for (let round = 1; round <= 2; round += 1) {
+      await act(async () => actions.addToQueue(slow));
+      // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+      await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+      await act(async () => actions.cancel(slow));
+      expect(idle(app)).toBe(true);
+      expect(stopDownload).toHaveBeenCalledTimes(round);
+    }
+    const pdfJobs = jobOf('301-low.pdf').map((j) => j.jobId);
+    expect(stopDownload.mock.calls).toEqual([[pdfJobs[0]], [pdfJobs[1]]]);
+    expect(app.store.getState().file.editions).toEqual([]);
+    await waitFor(() => expect(docFiles()).toEqual([]));
+  });
+
+  it('takes a queued edition out of the queue without touching the active one', async () => {
+    const app = await mountRunner();
+    await act(async () => {
+      actions.addToQueue(media(edition('311', 'kb=200&chunkDelayMs=10')));
+      actions.addToQueue(media(edition('312')));
+    });
+    await act(async () => actions.cancel(media(edition('312'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0].id).toBe('311');
+    expect(stopDownload).not.toHaveBeenCalled();
+    expect(jobOf('312')).toEqual([]);
+  });
+
+  it('downloads an edition restored as active at start again from the beginning', async () => {
+    const first = createAppStore(AsyncStorage);
+    await bootstrapped(first);
+    first.store.dispatch({
+      type: '@DownloadType/ADD_TO_QUEUE',
+      payload: { media: media(edition('401')) },
+    });
+    first.store.dispatch({
+      type: '@DownloadType/ADD_TO_QUEUE',
+      payload: { media: media(edition('402')) },
+    });
+    first.store.dispatch({ type: '@DownloadType/PULL_FROM_QUEUE' });
+    first.store.dispatch({ type: '@DownloadType/SET_PROGRESS', payload: { progress: 0.4 } });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(2), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions.map((e) => e.id)).toEqual(['402', '401']);
+    expect(jobOf('401-low.pdf')).toHaveLength(1);
+  });
+
+  it.each<[string, (path: string) => void]>([
+    ['a 404', (path) => standin.current.control.fail({ path, status: 404 })],
+    ['a 500', (path) => standin.current.control.fail({ path, status: 500 })],
+    ['a cut transfer', (path) => standin.current.control.fail({ path, cutAfterBytes: 20000 })],
+    [
+      'a body that is not a PDF',
+      (path) => standin.current.control.fail({ path, status: 200, rawBody: '<html>oops</html>' }),
+    ],
+  ])(
+    'after %s: nothing indexed, no file left, the user told, the queue moving on',
+    async (_name, fault) => {
+      fault(`${FIXTURES}/501-low.pdf`);
+      const app = await mountRunner();
+      await act(async () => {
+        actions.addToQueue(media(edition('501', 'kb=100')));
+        actions.addToQueue(media(edition('502')));
+      });
+
+      await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+        timeout: 10000,
+      });
+      expect(app.store.getState().file.editions[0].id).toBe('502');
+      expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+      await waitFor(() => expect(docFiles()).toEqual(['502.pdf', 'cover-L502-P502--magazine.png']));
+      // Released for good: nothing is left to run again at the next start.
+      expect(idle(app)).toBe(true);
+      expect(standin.current.control.count(`${FIXTURES}/501-low.pdf`)).toBe(1);
+    },
+  );
+
+  it('releases an edition without a file for the chosen quality and deletes its cover', async () => {
+    const app = await mountRunner();
+    const noLow = edition('601');
+    delete noLow.qualities.lowFileUrl;
+    await act(async () => {
+      actions.addToQueue(media(noLow));
+      actions.addToQueue(media(edition('602')));
+    });
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0].id).toBe('602');
+    expect(standin.current.control.count(`${FIXTURES}/cover-601.png`)).toBe(1);
+    await waitFor(() => expect(docFiles()).toEqual(['602.pdf', 'cover-L602-P602--magazine.png']));
+    expect(idle(app)).toBe(true);
+  });
+
+  it('saves an edition without covers with an empty cover path', async () => {
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(edition('701', 'kb=64', { covers: [] }))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toEqual({ ...savedRecord('701'), imagePath: '' });
+    expect(docFiles()).toEqual(['701.pdf']);
+  });
+
+  it('keeps the files of hostile ids inside the documents directory', async () => {
+    const app = await mountRunner();
+    const hostile = edition('801', 'kb=64', {
+      id: '../x',
+      pspdfkitId: 'a/b',
+      publicationType: '../../magazine',
+    });
+    hostile.qualities.lowPspdfkitId = '../..';
+    await act(async () => actions.addToQueue(media(hostile)));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toMatchObject({
+      id: '../x',
+      pdfPath: '/x.pdf',
+      imagePath: '/cover--ab--magazine.png',
+    });
+    expect(docFiles()).toEqual(['cover--ab--magazine.png', 'x.pdf']);
+  });
+});

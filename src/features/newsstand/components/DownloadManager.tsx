@@ -1,0 +1,143 @@
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+
+import type { AudioNews } from '@/services/records/news';
+import type { Edition } from '@/services/records/edition';
+import type { RootState } from '@/store/rootReducer';
+
+import { AudioNewsDownloadManager } from '../downloads/AudioNewsDownloadManager';
+import { cancelRequests } from '../downloads/cancelRequests';
+import { EditionDownloadManager } from '../downloads/EditionDownloadManager';
+import { useDownloadActions } from '../hooks/useDownloadActions';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  DOWNLOAD_FINISHED_TEXT,
+  useDownloadNotice,
+} from '../hooks/useDownloadNotice';
+import { useFileActions } from '../hooks/useFileActions';
+import { instanceOfEdition, type DownloadMedia } from '../slices/downloadSlice';
+
+export const DONE_DELAY_MS = 700;
+
+interface Run {
+  media: DownloadMedia;
+  manager: EditionDownloadManager | AudioNewsDownloadManager;
+  /** Ended or cancelled: the same item becoming active again is a new run. */
+  over: boolean;
+}
+
+const sameId = (a: DownloadMedia | null | undefined, b: DownloadMedia | null | undefined) =>
+  !!a && !!b && String(a.id) === String(b.id);
+
+/**
+ * The download queue runner: takes one item at a time from the `download` slice, downloads it
+ * with the quality chosen when it becomes active, feeds its progress into the slice, and indexes
+ * the saved edition once its file is written. A failed item is released, so the queue moves on
+ * and the item is not run again at the next start. Draws nothing.
+ */
+export function DownloadManager() {
+  const store = useStore<RootState>();
+  const { queue, active } = useSelector(
+    (state: RootState) => ({ queue: state.download.queue, active: state.download.active }),
+    shallowEqual,
+  );
+  const actions = useDownloadActions();
+  const { indexFile } = useFileActions();
+  const notify = useDownloadNotice();
+  const runRef = useRef<Run | null>(null);
+
+  // Pull: one item becomes active whenever nothing is.
+  useEffect(() => {
+    if (!active && queue.length > 0) actions.pullFromQueue();
+  }, [queue, active, actions]);
+
+  // Stop: a cancel stops the transfer of the item it names, and only that one.
+  useEffect(
+    () =>
+      cancelRequests.subscribe(store, (media) => {
+        const run = runRef.current;
+        if (run && !run.over && sameId(run.media, media)) {
+          run.over = true;
+          run.manager.cancel();
+        }
+      }),
+    [store],
+  );
+
+  // Run: whatever became active, also an item restored as active at start.
+  useEffect(() => {
+    if (!active) return;
+    const previous = runRef.current;
+    if (previous && !previous.over && previous.media === active) return;
+    const media = active;
+    let run: Run | undefined;
+    const isCurrent = () => !!run && runRef.current === run && !run.over;
+    const onProgress = (fraction: number) => {
+      if (isCurrent() && sameId(store.getState().download.active, media)) {
+        actions.setProgress(fraction);
+      }
+    };
+    const isFileInUse = (relativePath: string) =>
+      store
+        .getState()
+        .file.editions.some((e) => e.imagePath === relativePath || e.pdfPath === relativePath);
+
+    let manager: Run['manager'];
+    let written: () => boolean;
+    let savedRecord: () => object;
+    try {
+      if (instanceOfEdition(media)) {
+        const quality = store.getState().modalDownloadQuality.selectedOffLineQuality.quality;
+        const edition = new EditionDownloadManager(
+          media as unknown as Edition,
+          onProgress,
+          quality,
+          {
+            isFileInUse,
+          },
+        );
+        manager = edition;
+        written = () => edition.savedEditionsPath.pdfPath !== '';
+        savedRecord = () => ({ ...edition.savedEditionsPath, done: true });
+      } else {
+        console.log('downloadAudioNews: ', media);
+        const audio = new AudioNewsDownloadManager(media as unknown as AudioNews, onProgress, {
+          isFileInUse,
+        });
+        manager = audio;
+        written = () => audio.savedAudioNews.audioPath !== '';
+        savedRecord = () => audio.savedAudioNews;
+      }
+    } catch (error) {
+      console.log('down manager cancel ', error);
+      return;
+    }
+    run = { media, manager, over: false };
+    runRef.current = run;
+    const thisRun = run;
+
+    (async () => {
+      try {
+        await manager.start();
+        thisRun.over = true;
+        // A cancelled item has already left `active`; so has anything a newer run replaced.
+        if (manager.isCancelled || !sameId(store.getState().download.active, media)) return;
+        if (written()) {
+          actions.finished(String(media.id));
+          indexFile(savedRecord());
+          setTimeout(() => actions.done(), DONE_DELAY_MS);
+          notify(DOWNLOAD_FINISHED_TEXT);
+        } else {
+          actions.cancel(media);
+          notify(DOWNLOAD_FAILED_TEXT);
+        }
+      } catch (error) {
+        console.log('down manager cancel ', error);
+      }
+    })();
+  }, [active, actions, indexFile, notify, store]);
+
+  return null;
+}
+
+export default DownloadManager;

@@ -1,0 +1,85 @@
+import debounce from 'lodash.debounce';
+
+import { fileSystem } from '@/integrations/fileSystem';
+
+import { temporaryPath } from './fileLayout';
+
+export type ProgressCallback = (fraction: number) => void;
+
+/** A running transfer: its job id, and its end once the file lies checked at its final path. */
+export interface VerifiedDownload {
+  jobId: number;
+  promise: Promise<void>;
+}
+
+export const PROGRESS_DEBOUNCE_MS = 50;
+
+let lastTemporaryId = 0;
+
+async function removeQuietly(path: string) {
+  try {
+    if (await fileSystem.exists(path)) await fileSystem.unlink(path);
+  } catch (error) {
+    console.log('unlink error:', error);
+  }
+}
+
+/**
+ * Downloads into a temporary file of its own and moves it to `fullPath` only once the answer is
+ * known to be whole: a 2xx status, more than zero bytes, every byte the server announced and, for
+ * a PDF, the PDF signature. Anything else rejects and leaves no file behind, so an error page or a
+ * cut transfer is never saved as a download. Progress fractions pass a trailing 50 ms debounce;
+ * the last one is delivered before a successful end, and none after a failed one.
+ */
+export function startVerifiedDownload(
+  fromUrl: string,
+  fullPath: string,
+  options: { progressCallback?: ProgressCallback; expectPdf?: boolean } = {},
+): VerifiedDownload {
+  const partPath = temporaryPath(`${fullPath}.${++lastTemporaryId}`);
+  const report = options.progressCallback
+    ? debounce(options.progressCallback, PROGRESS_DEBOUNCE_MS)
+    : undefined;
+  let announcedLength = -1;
+  const job = fileSystem.downloadFile({
+    fromUrl,
+    toFile: partPath,
+    background: true,
+    discretionary: true,
+    cacheable: true,
+    begin: ({ contentLength }) => {
+      announcedLength = contentLength;
+    },
+    progress: report
+      ? ({ bytesWritten, contentLength }) => {
+          if (contentLength > 0) report(bytesWritten / contentLength);
+        }
+      : undefined,
+  });
+
+  const promise = (async () => {
+    try {
+      const { statusCode, bytesWritten } = await job.promise;
+      if (statusCode < 200 || statusCode > 299) {
+        throw new Error(`Download answered with status ${statusCode}`);
+      }
+      if (bytesWritten <= 0) throw new Error('Download wrote no bytes');
+      if (announcedLength > 0 && bytesWritten !== announcedLength) {
+        throw new Error(`Download ended after ${bytesWritten} of ${announcedLength} bytes`);
+      }
+      if (options.expectPdf && (await fileSystem.readHead(partPath, 5)) !== '%PDF-') {
+        throw new Error('Downloaded file is not a PDF');
+      }
+      await fileSystem.moveFile(partPath, fullPath);
+      report?.flush();
+    } catch (error) {
+      report?.cancel();
+      await removeQuietly(partPath);
+      throw error;
+    }
+  })();
+  return { jobId: job.jobId, promise };
+}
+
+/** Deletes a file if it is there; a failure is only logged. */
+export const deleteIfPresent = removeQuietly;

@@ -1,8 +1,5 @@
 import type { Cover } from './news';
 
-export const QUALITY_KEYS = ['quality_low', 'quality_medium', 'quality_high'] as const;
-export type QualityKey = (typeof QUALITY_KEYS)[number];
-
 /** Online viewer addresses of one look; note the capital V of the medium one. */
 export interface EditionViewerUrls {
   mediumPdfViewerUrl?: string;

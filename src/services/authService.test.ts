@@ -1,6 +1,7 @@
 import { AuthService } from './authService';
 import { InMemoryStorage } from './inMemoryStorage';
 import { RequestError } from './requestError';
+import type { ClientStorage } from './types';
 import {
   ANA,
   DATA_KEY,
@@ -23,7 +24,7 @@ function onlyRequest(endpoint: string, method: string) {
   return seen[0];
 }
 
-const storedSummary = async (storage: InMemoryStorage) =>
+const storedSummary = async (storage: ClientStorage) =>
   JSON.parse((await storage.getItem(DATA_KEY))!);
 
 describe('AuthService contract', () => {

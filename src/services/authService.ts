@@ -132,13 +132,20 @@ export function AuthService(
     return response;
   };
 
-  const post = (url: string, data?: unknown, headers: Body = plainHeaders): AxiosRequestConfig => ({
+  const post = (
+    url: string,
+    data?: unknown,
+    headers: Record<string, string> = plainHeaders,
+  ): AxiosRequestConfig => ({
     method: 'POST',
     url,
     data,
     headers,
   });
-  const get = (url: string, headers: Body = plainHeaders): AxiosRequestConfig => ({
+  const get = (
+    url: string,
+    headers: Record<string, string> = plainHeaders,
+  ): AxiosRequestConfig => ({
     method: 'GET',
     url,
     headers,

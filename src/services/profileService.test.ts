@@ -118,7 +118,7 @@ describe('ProfileService contract', () => {
 
   it('didPassOnBoarding answered 401 rejects at once with a RequestError', async () => {
     const { client } = stand.client();
-    const error = await client.profile.didPassOnBoarding().catch((e) => e);
+    const error = (await client.profile.didPassOnBoarding().catch((e) => e)) as RequestError;
     expect(error).toBeInstanceOf(RequestError);
     expect(error.status).toBe(401);
     expect(error.data.modal_title).toBe('Sessão expirada');

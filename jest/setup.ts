@@ -1,8 +1,9 @@
 // The one place where native modules and SDKs that cannot run in Node are replaced.
 
-// Each Jest worker has its own stand-in port, so app tests reach a real server (see
-// jest/standin.ts) and the build settings point at it, as the web preview's do.
-process.env.VOQ_STANDIN_ORIGIN = `http://127.0.0.1:${41000 + Number(process.env.JEST_WORKER_ID ?? 1)}`;
+// Each Jest worker process gets its own stand-in port, below the ephemeral range and apart from
+// other Jest runs on the machine, so app tests reach a real server (see jest/standin.ts) and the
+// build settings point at it, as the web preview's do.
+process.env.VOQ_STANDIN_ORIGIN = `http://127.0.0.1:${10000 + (process.pid % 20000)}`;
 
 // The native manifest is not there in Node: expose the evaluated app config as the build's one.
 jest.mock('expo-constants', () => {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -9,9 +10,14 @@ export function isIphoneXFamilyModel(modelName: string | null | undefined): bool
 
 /** Device and build facts, read from the platform. */
 export const deviceInfo = {
-  /** The build number of the installed app ("" where the platform has none, as in a browser). */
+  /** The build number of the installed app; a browser has none, and takes the configured one. */
   getBuildNumber(): string {
-    return Application.nativeBuildVersion ?? '';
+    const config = Constants.expoConfig;
+    return (
+      Application.nativeBuildVersion ??
+      config?.ios?.buildNumber ??
+      String(config?.android?.versionCode ?? '')
+    );
   },
   isIphoneXFamily(): boolean {
     return Platform.OS === 'ios' && isIphoneXFamilyModel(Device.modelName);

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import Modal from 'react-native-modal';
+
+import { modalAlertUseActions, type AlertOptions } from '@/store/modalAlertSlice';
+import type { RootState } from '@/store/rootReducer';
+import { FontIcon } from '@/ui/icons/FontIcon';
+import { scaledValue } from '@/ui/scaling';
+import { useAppTheme } from '@/ui/ThemeProvider';
+import type { AppTheme } from '@/ui/theme/themes';
+
+import { AlertBody, type AlertBodyProps } from './AlertBody';
+
+const BACKDROP_COLOR = '#181A1E';
+const BACKDROP_OPACITY = 0.8;
+const CLOSE_ICON_SIZE = scaledValue(20);
+
+/** The dialog's props for an alert record, with the modal's own defaults under the caller's. */
+export function alertBodyProps(alert: AlertOptions, theme: AppTheme): AlertBodyProps {
+  const { imageProps, titleProps, messageProps, closeButtonProps } = alert;
+  return {
+    box: { bg: 'background-color-secondary', borderRadius: 'border-radius-button', ...alert.box },
+    closeButtonProps: closeButtonProps && {
+      onPress: closeButtonProps.onPress,
+      box: closeButtonProps.box,
+      icon:
+        closeButtonProps.icon !== undefined ? (
+          (closeButtonProps.icon as ReactNode)
+        ) : (
+          <FontIcon
+            name="close_outline"
+            size={CLOSE_ICON_SIZE}
+            color={theme.colors['on-background-color-primary']}
+          />
+        ),
+    },
+    imageProps: imageProps as AlertBodyProps['imageProps'],
+    titleProps: titleProps && {
+      title: titleProps.title,
+      box: { color: 'on-background-color-primary', ...titleProps.box },
+    },
+    messageProps: {
+      message: messageProps?.message ?? '',
+      box: { color: 'on-background-color-secondary', ...messageProps?.box },
+    },
+    primaryButtonProps: alert.primaryButtonProps as AlertBodyProps['primaryButtonProps'],
+    secondaryButton: alert.secondaryButton as AlertBodyProps['secondaryButton'],
+  };
+}
+
+/** The app's one alert dialog; what it shows is the `modalAlert` slice. */
+export function ModalAlert() {
+  const { isVisible, alert } = useSelector((state: RootState) => state.modalAlert);
+  const theme = useAppTheme();
+  const { closeModal } = modalAlertUseActions();
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={BACKDROP_COLOR}
+      backdropOpacity={BACKDROP_OPACITY}
+      onBackdropPress={() => {
+        if (alert.closeOnBackdropPress === true) void closeModal();
+      }}
+    >
+      <AlertBody {...alertBodyProps(alert, theme)} />
+    </Modal>
+  );
+}
+
+export default ModalAlert;

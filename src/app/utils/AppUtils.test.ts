@@ -1,5 +1,7 @@
 import { PixelRatio } from 'react-native';
 
+import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
+
 import AppUtils from './AppUtils';
 
 // Widths are in device pixels; the layout width handed in is in points.
@@ -112,5 +114,23 @@ describe('AppUtils timers', () => {
     other();
     jest.advanceTimersByTime(500);
     expect(fn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('AppUtils.isUserFree', () => {
+  const store = (authData: object | undefined) =>
+    authData
+      ? zemboServiceStorage.setItem(`${TOKEN_KEY}_data`, JSON.stringify(authData))
+      : zemboServiceStorage.removeItem(`${TOKEN_KEY}_data`);
+
+  it.each([
+    [undefined, true],
+    [{ plan: 'PREMIUM' }, true],
+    [{ serviceId: '' }, true],
+    [{ serviceId: 'FREE_USER' }, true],
+    [{ serviceId: 'TELVO_PREMIUM' }, false],
+  ])('stored login %p: %p', async (authData, expected) => {
+    await store(authData);
+    await expect(AppUtils.isUserFree()).resolves.toBe(expected);
   });
 });

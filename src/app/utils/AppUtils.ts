@@ -1,5 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
+import { apiClient } from '@/app/apiClient';
+
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './constants';
 
 export interface CoverLike {
@@ -91,6 +93,12 @@ function isIphoneX(): boolean {
   );
 }
 
+/** True without a stored login, or with one that has no service id or the free one. */
+async function isUserFree(): Promise<boolean> {
+  const authData = await apiClient.auth.getAuthData();
+  return !authData?.serviceId || authData.serviceId === 'FREE_USER';
+}
+
 function debounce(fn: () => void, ms: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return () => {
@@ -107,6 +115,7 @@ const AppUtils = {
   wait,
   isIphone,
   isIphoneX,
+  isUserFree,
   debounce,
 };
 

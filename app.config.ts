@@ -29,7 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#000000' },
   ios: {
     bundleIdentifier: env('VOQ_IOS_BUNDLE_ID', 'com.voq.telvo'),
     buildNumber: env('VOQ_BUILD_NUMBER', '1'),
@@ -67,6 +66,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#000000',
+      },
+    ],
     'expo-secure-store',
     'expo-apple-authentication',
     'expo-tracking-transparency',

@@ -4,10 +4,9 @@ import {
   onTokenRefresh as messagingOnTokenRefresh,
   registerDeviceForRemoteMessages as messagingRegister,
   setBackgroundMessageHandler as messagingSetBackgroundHandler,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 
-export type RemoteMessage = FirebaseMessagingTypes.RemoteMessage;
+export type RemoteMessage = Parameters<Parameters<typeof messagingOnMessage>[1]>[0];
 
 /** Firebase Cloud Messaging: registration, token refresh, foreground and background messages. */
 export const cloudMessaging = {

@@ -11,6 +11,8 @@ export async function startTrace(name: string): Promise<PerformanceTrace> {
   await started.start();
   return {
     putAttribute: (attribute, value) => started.putAttribute(attribute, value),
-    stop: () => started.stop(),
+    stop: async () => {
+      await started.stop();
+    },
   };
 }

@@ -77,7 +77,11 @@ async function editionPdf(edition: EditionSpec, quality: Quality, cover: Buffer,
     page.drawText(`${edition.dateLabel} · ${i + 2}`, { x: 40, y: 30, size: 10, font });
   });
   // The padding lies in the information dictionary, so the file stays a valid PDF.
-  if (padding > 0) doc.getInfoDict().set(PDFName.of('Padding'), PDFString.of('x'.repeat(padding)));
+  // pdf-lib keeps the dictionary behind a private accessor; a literal string pads byte for byte.
+  const info = (
+    doc as unknown as { getInfoDict(): { set(k: PDFName, v: PDFString): void } }
+  ).getInfoDict();
+  if (padding > 0) info.set(PDFName.of('Padding'), PDFString.of('x'.repeat(padding)));
   return Buffer.from(await doc.save({ useObjectStreams: false }));
 }
 

@@ -44,6 +44,18 @@ export const favoritesTypes = {
   FAVORITES_SET_ALL: `${PREFIX}FAVORITES_SET_ALL`,
 } as const;
 
+const FAVORITE_KINDS: readonly FavoriteType[] = ['NEWS', 'AUDIO', 'MAGAZINE', 'NEWSPAPER'];
+
+/** Only the four kinds have a list: an edition of another publication type has none. */
+export const isFavoriteType = (kind: unknown): kind is FavoriteType =>
+  FAVORITE_KINDS.includes(kind as FavoriteType);
+
+/** A record a list may hold: present, with a non-empty id. */
+export const isFavoriteRecord = (record: unknown): record is FavoriteContent => {
+  const id = (record as FavoriteContent | null | undefined)?.id;
+  return id != null && id !== '';
+};
+
 export function favoriteReducer(
   state: FavoriteState = INITIAL_STATE,
   action: AnyAction,
@@ -54,10 +66,13 @@ export function favoriteReducer(
         favoriteType: FavoriteType;
         favorites: FavoriteContent[];
       };
+      if (!isFavoriteType(favoriteType)) return state;
       return { ...state, [favoriteType]: [...favorites] };
     }
     case favoritesTypes.FAVORITE_ADD: {
       const { favoriteType, content } = action.payload as FavoriteItem;
+      // An item without its record (a header whose article has not loaded) adds nothing.
+      if (!isFavoriteType(favoriteType) || !isFavoriteRecord(content)) return state;
       return { ...state, [favoriteType]: [content, ...state[favoriteType]] };
     }
     case favoritesTypes.FAVORITE_REMOVE: {
@@ -65,6 +80,7 @@ export function favoriteReducer(
         favoriteType: FavoriteType;
         contentId: string;
       };
+      if (!isFavoriteType(favoriteType)) return state;
       return {
         ...state,
         [favoriteType]: state[favoriteType].filter(

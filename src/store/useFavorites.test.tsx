@@ -1,0 +1,177 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/app/apiClient';
+
+import { useStandin } from '../../jest/standin';
+import type { FavoriteItem } from './favoriteSlice';
+import { createAppStore } from './store';
+import useFavorites from './useFavorites';
+
+const standin = useStandin();
+
+const MARIA = { msisdn: '5511987654321' };
+const FAVORITES = '/profile/v2/favorites';
+const NEWS_LIST = '/profile/v2/favorites/news';
+const MAGAZINE_LIST = '/profile/v2/favorites/magazines';
+
+const news = (id: string, title = `Notícia ${id}`): FavoriteItem => ({
+  favoriteType: 'NEWS',
+  contentId: id,
+  content: { id, title },
+});
+
+async function mount() {
+  const { store } = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = await renderHook(() => useFavorites(), { wrapper });
+  const ids = (kind: 'NEWS' | 'MAGAZINE' | 'NEWSPAPER' | 'AUDIO') =>
+    store.getState().favorite[kind].map((record) => record.id);
+  return { store, favorites: result.current, ids };
+}
+
+/** The NEWS list after every store change, in order. */
+function recordNews(store: ReturnType<typeof createAppStore>['store']) {
+  const seen: (string | null)[][] = [];
+  let last = store.getState().favorite.NEWS;
+  store.subscribe(() => {
+    const now = store.getState().favorite.NEWS;
+    if (now !== last) seen.push(now.map((record) => record.id));
+    last = now;
+  });
+  return seen;
+}
+
+beforeEach(async () => {
+  await apiClient.auth.confirm(MARIA, { pincode: '1234' });
+});
+afterEach(() => apiClient.auth.logout());
+
+describe('useFavorites', () => {
+  it('loads news, magazines and newspapers from the server, never audio', async () => {
+    const { favorites, ids } = await mount();
+    await favorites.loadAllFavorites();
+    expect(ids('NEWS')).toEqual(['1001']);
+    expect(ids('MAGAZINE')).toEqual(['3001']);
+    expect(ids('NEWSPAPER')).toEqual([]);
+    expect(standin.current.control.count('/audio-news/v1/favorites')).toBe(0);
+    expect(ids('AUDIO')).toEqual([]);
+  });
+
+  it.each([
+    ['a refused load keeps the earlier list', { status: 500 }, ['1001']],
+    [
+      'an answer that is no list keeps the earlier list',
+      { status: 200, body: { news: [] } },
+      ['1001'],
+    ],
+    ['an empty answer empties the list', { status: 200, body: [] }, []],
+  ])('%s; the other kinds load on their own', async (_case, fault, expected) => {
+    const { favorites, ids } = await mount();
+    await favorites.loadFavorites('NEWS');
+    standin.current.control.fail({ path: NEWS_LIST, ...fault });
+    standin.current.control.fail({ path: MAGAZINE_LIST, status: 200, body: [] });
+    await expect(favorites.loadAllFavorites()).resolves.toBeUndefined();
+    expect(ids('NEWS')).toEqual(expected);
+    expect(ids('MAGAZINE')).toEqual([]);
+  });
+
+  it('a kind without a list reports the failure and changes nothing', async () => {
+    const { store, favorites } = await mount();
+    const actions: string[] = [];
+    const before = store.getState().favorite;
+    store.subscribe(() => actions.push(store.getState().favorite === before ? 'same' : 'changed'));
+    await favorites.loadFavorites('PODCAST' as never);
+    expect(store.getState().favorite).toBe(before);
+    expect(actions).toEqual(['same', 'same']);
+  });
+
+  it('adds at once in front, before the server answers, and keeps it when the server takes it', async () => {
+    const { favorites, ids } = await mount();
+    await favorites.loadFavorites('NEWS');
+    standin.current.control.fail({ path: FAVORITES, method: 'POST', delayMs: 100 });
+    await favorites.addFavorite(news('1002'));
+    expect(ids('NEWS')).toEqual(['1002', '1001']);
+    expect(standin.current.control.count(FAVORITES, 'POST')).toBe(0);
+    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
+    const [sent] = standin.current.control.requests(FAVORITES, 'POST');
+    expect(sent.body).toEqual({ propertie: 'NEWS', favorite: '1002' });
+    await waitFor(async () =>
+      expect(await apiClient.profile.listFavorites()).toContainEqual({
+        propertie: 'NEWS',
+        favorite: '1002',
+      }),
+    );
+    expect(ids('NEWS')).toEqual(['1002', '1001']);
+    await favorites.removeFavorite(news('1002'));
+    await waitFor(async () =>
+      expect(await apiClient.profile.listFavorites()).not.toContainEqual({
+        propertie: 'NEWS',
+        favorite: '1002',
+      }),
+    );
+  });
+
+  it.each([
+    // Each rollback lands when its own answer comes: the add's answer first here...
+    ['the add answers first', { DELETE: 300, POST: 20 }, [[], ['1001'], [], ['1001']]],
+    // ...and the removal's first here, which leaves a second copy until the add's answer.
+    ['the removal answers first', { DELETE: 20, POST: 300 }, [[], ['1001'], ['1001', '1001'], []]],
+  ])(
+    'undoes failed changes in the order their answers arrive: %s',
+    async (_case, delays, steps) => {
+      const { store, favorites, ids } = await mount();
+      await favorites.loadFavorites('NEWS');
+      const seen = recordNews(store);
+      for (const [method, delayMs] of Object.entries(delays)) {
+        standin.current.control.fail({ path: FAVORITES, method, status: 500, delayMs });
+      }
+      await favorites.removeFavorite(news('1001'));
+      await favorites.addFavorite(news('1001'));
+      await waitFor(() => expect(seen).toHaveLength(4), { timeout: 4000 });
+      expect(seen).toEqual(steps);
+      expect(ids('NEWS')).toEqual(steps[3]);
+    },
+  );
+
+  it('a successful add followed by a failed removal leaves the item in front', async () => {
+    const { favorites, ids } = await mount();
+    await favorites.loadFavorites('NEWS');
+    await favorites.addFavorite(news('1003'));
+    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
+    standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 503 });
+    await favorites.removeFavorite(news('1003'));
+    expect(ids('NEWS')).toEqual(['1001']);
+    await waitFor(() => expect(ids('NEWS')).toEqual(['1003', '1001']));
+    standin.current.control.reset();
+    await apiClient.profile.removeFavorite({ type: 'NEWS', contentId: '1003' });
+  });
+
+  it('an item without its record never enters a list, also not by a rollback', async () => {
+    const { store, favorites, ids } = await mount();
+    await favorites.loadFavorites('NEWS');
+    const bare = { favoriteType: 'NEWS', contentId: '1001' } as unknown as FavoriteItem;
+    await favorites.addFavorite(bare);
+    expect(ids('NEWS')).toEqual(['1001']);
+    standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 500 });
+    await favorites.removeFavorite(bare);
+    expect(ids('NEWS')).toEqual([]);
+    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'DELETE')).toBe(5));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().favorite.NEWS).toEqual([]);
+  });
+
+  it('setFavoritesArray dispatches the list, which the slice ignores', async () => {
+    const { store, favorites } = await mount();
+    const before = store.getState().favorite;
+    let dispatched = 0;
+    store.subscribe(() => (dispatched += 1));
+    await favorites.setFavoritesArray();
+    expect(standin.current.control.count(FAVORITES, 'GET')).toBe(1);
+    expect(dispatched).toBe(1);
+    expect(store.getState().favorite).toBe(before);
+  });
+});

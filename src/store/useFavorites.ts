@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { apiClient } from '@/app/apiClient';
+
+import type { AnyAction } from './action';
+import {
+  favoritesTypes,
+  isFavoriteRecord,
+  type FavoriteContent,
+  type FavoriteItem,
+  type FavoriteType,
+} from './favoriteSlice';
+
+type Dispatch = (action: AnyAction) => unknown;
+
+// Read from the client at each call, so a test or a later sign-in sees the live service.
+const LIST_METHODS: Partial<Record<FavoriteType, () => Promise<unknown>>> = {
+  NEWS: () => apiClient.user.listFavoriteNews(),
+  MAGAZINE: () => apiClient.user.listFavoriteMagazine(),
+  NEWSPAPER: () => apiClient.user.listFavoriteNewspaper(),
+  AUDIO: () => apiClient.user.listFavoriteAudioNews(),
+};
+
+/** The kinds loaded after each valid session check; no screen adds audio favorites. */
+const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
+
+/**
+ * The favorites' verbs over a dispatch. Changes are optimistic: the slice changes first, the
+ * request follows unawaited, and a failed request undoes the change when its answer comes.
+ */
+export function favoritesActions(dispatch: Dispatch) {
+  const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
+    dispatch({ type: favoritesTypes.FAVORITES_LOAD_FETCH });
+    try {
+      const list = LIST_METHODS[favoriteType];
+      if (!list) throw new TypeError(`No favorites list for ${String(favoriteType)}`);
+      const answer = await list();
+      if (!Array.isArray(answer)) throw new TypeError('Expected a list of favorites');
+      const favorites = answer.filter(isFavoriteRecord) as FavoriteContent[];
+      dispatch({
+        type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
+        payload: { favoriteType, favorites },
+      });
+    } catch (e) {
+      dispatch({ type: favoritesTypes.FAVORITES_LOAD_ERRO, e });
+    }
+  };
+
+  const loadAllFavorites = async (): Promise<void> => {
+    await Promise.all(LOADED_KINDS.map((kind) => loadFavorites(kind)));
+  };
+
+  const addFavorite = async ({ favoriteType, contentId, content }: FavoriteItem): Promise<void> => {
+    const item = { favoriteType, contentId, content };
+    dispatch({ type: favoritesTypes.FAVORITE_ADD, payload: item });
+    apiClient.profile.addFavorite({ type: favoriteType, contentId }).then(
+      () => console.log('favorite ADD on server'),
+      () => dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: item }),
+    );
+  };
+
+  const removeFavorite = async ({
+    favoriteType,
+    contentId,
+    content,
+  }: FavoriteItem): Promise<void> => {
+    dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+    apiClient.profile.removeFavorite({ type: favoriteType, contentId }).then(
+      () => console.log('favorite REMOVE on server'),
+      () =>
+        dispatch({
+          type: favoritesTypes.FAVORITE_ADD,
+          payload: { favoriteType, contentId, content },
+        }),
+    );
+  };
+
+  const setFavoritesArray = async (): Promise<void> => {
+    try {
+      const list = await apiClient.profile.listFavorites();
+      console.log('setFavoritesArray =>', list);
+      dispatch({ type: favoritesTypes.FAVORITES_SET_ALL, payload: { list } });
+    } catch (error) {
+      console.log('setFavoritesArray dispatch error =>', error);
+    }
+  };
+
+  return { loadAllFavorites, loadFavorites, addFavorite, removeFavorite, setFavoritesArray };
+}
+
+export type FavoritesActions = ReturnType<typeof favoritesActions>;
+
+/** Binds the favorites' verbs to the store's dispatch; they hold no state of their own. */
+export default function useFavorites(): FavoritesActions {
+  const dispatch = useDispatch();
+  return useMemo(() => favoritesActions(dispatch), [dispatch]);
+}

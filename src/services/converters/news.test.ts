@@ -265,7 +265,6 @@ describe('convertMediaSummaryResponse', () => {
       slug: 'titulo',
       mediaUrl: 'https://x/a.mp3',
       mediaDuration: '03:10',
-      covers: [],
       ...expected,
     });
     expect(Object.keys(result)).toEqual([

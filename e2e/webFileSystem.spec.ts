@@ -20,16 +20,12 @@ function browserScript() {
   return `(() => { const exports = {}; ${outputText}; window.voqFileSystem = exports.fileSystem; })();`;
 }
 
-interface PageFileSystem {
-  documentsDirectory: string;
-  downloadFile(options: object): {
-    jobId: number;
-    promise: Promise<{ statusCode: number; bytesWritten: number }>;
-  };
-  exists(path: string): Promise<boolean>;
-  readHead(path: string, length: number): Promise<string>;
+interface DownloadOutcome {
+  result: { statusCode: number; bytesWritten: number };
+  begins: number[];
+  progress: { bytesWritten: number; contentLength: number }[];
+  toFile: string;
 }
-declare const window: { voqFileSystem: PageFileSystem };
 
 let browser: Browser;
 let standin: Standin | undefined;

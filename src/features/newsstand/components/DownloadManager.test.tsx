@@ -342,6 +342,34 @@ describe('DownloadManager', () => {
     expect(docFiles()).toEqual(['701.pdf']);
   });
 
+  it.each<[string, number | undefined, string[]]>([
+    [
+      'writes the sound file and cover of an audio item',
+      undefined,
+      ['audio-news-77.mp3', 'cover-audio-77.png'],
+    ],
+    ['leaves no file of an audio item whose sound file fails', 404, []],
+  ])('%s and indexes nothing', async (_name, status, files) => {
+    const origin = standin.current.origin;
+    if (status) standin.current.control.fail({ path: `${FIXTURES}/77.pdf`, status });
+    const audio = {
+      id: '77',
+      title: 'Boletim',
+      audioUrl: `${origin}${FIXTURES}/77.pdf`,
+      covers: [{ width: 300, uri: `${origin}${FIXTURES}/a77.png` }],
+    };
+    const app = await mountRunner();
+    const seen = watch(app);
+    await act(async () => actions.addToQueue(audio));
+    await waitFor(() => expect(seen.activeIds).toEqual(['77']));
+    await waitFor(() => expect(idle(app)).toBe(true), { timeout: 10000 });
+    await waitFor(() => expect(docFiles()).toEqual(files));
+    expect(app.store.getState().file.editions).toEqual([]);
+    expect(
+      await screen.findByText(status ? DOWNLOAD_FAILED_TEXT : DOWNLOAD_FINISHED_TEXT),
+    ).toBeTruthy();
+  });
+
   it('keeps the files of hostile ids inside the documents directory', async () => {
     const app = await mountRunner();
     const hostile = edition('801', 'kb=64', {

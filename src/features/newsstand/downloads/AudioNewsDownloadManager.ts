@@ -3,7 +3,11 @@ import { fileSystem } from '@/integrations/fileSystem';
 import type { AudioNews } from '@/services/records/news';
 
 import type { SavedAudioNews } from '../slices/fileSlice';
-import { COVER_LAYOUT_WIDTH, type DownloadManagerOptions } from './EditionDownloadManager';
+import {
+  COVER_LAYOUT_WIDTH,
+  coverChoices,
+  type DownloadManagerOptions,
+} from './EditionDownloadManager';
 import { audioNewsCoverPath, audioNewsPath, coverExtension, documentPath } from './fileLayout';
 import {
   deleteIfPresent,
@@ -68,7 +72,7 @@ export class AudioNewsDownloadManager {
 
   async downloadCover() {
     try {
-      const uri = AppUtils.getBestCover(this.audioNews.covers, COVER_LAYOUT_WIDTH);
+      const uri = AppUtils.getBestCover(coverChoices(this.audioNews.covers), COVER_LAYOUT_WIDTH);
       if (!uri) throw new Error('The audio news has no cover');
       const name = audioNewsCoverPath(this.audioNews.id, uri);
       console.log('====>', name);

@@ -14,6 +14,14 @@ import {
 
 export const COVER_LAYOUT_WIDTH = 200;
 
+/** Covers as the cover choice takes them; one without an address is never the one saved. */
+export function coverChoices(covers: readonly { uri?: string; width?: unknown }[] | undefined) {
+  return (covers ?? []).map((cover) => ({
+    uri: cover.uri ?? '',
+    width: typeof cover.width === 'number' ? cover.width : String(cover.width),
+  }));
+}
+
 export interface DownloadManagerOptions {
   /** True for a file that a saved record still refers to, which a failed run must not delete. */
   isFileInUse?: (relativePath: string) => boolean;
@@ -108,7 +116,7 @@ export class EditionDownloadManager {
 
   async downloadCover() {
     try {
-      const uri = AppUtils.getBestCover(this.edition.covers, COVER_LAYOUT_WIDTH);
+      const uri = AppUtils.getBestCover(coverChoices(this.edition.covers), COVER_LAYOUT_WIDTH);
       if (!uri) throw new Error('The edition has no cover');
       const name = editionCoverPath(this.edition, this.quality, uri);
       console.log('====>', name);

@@ -39,7 +39,7 @@ describe('useDarkMode', () => {
   it.each([
     ['dark', 'device dark'],
     ['light', 'device light'],
-    [null, 'device light'],
+    ['unspecified', 'device light'],
   ] as const)('reads the device scheme %p as %s', async (scheme, text) => {
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     await render(<ShowsDeviceMode />);

@@ -1,18 +1,14 @@
-import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { parse } from 'opentype.js';
-
 import { APP_FONTS } from './fonts';
+import { readFont } from './testing/readFont';
 import { lightTheme } from './theme/themes';
 
 const FONT_DIR = join(__dirname, '../assets/fonts');
 
 function face(file: string) {
-  const buffer = readFileSync(join(FONT_DIR, file));
-  const font = parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
-  const names = font.names as unknown as { windows: { fontFamily: { en: string } } };
-  return { family: names.windows.fontFamily.en, weight: font.tables.os2.usWeightClass as number };
+  const font = readFont(join(FONT_DIR, file));
+  return { family: font.names.windows.fontFamily?.en, weight: font.tables.os2.usWeightClass };
 }
 
 describe('the app fonts', () => {

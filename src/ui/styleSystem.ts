@@ -32,7 +32,7 @@ export const boxCompose = compose(space, color, layout, flexbox, border, positio
 
 // Native line heights need a unit in CSS form: a plain number is taken as points.
 const lineHeightInPoints = (value: unknown, scale?: unknown) => {
-  const resolved = get(scale as object, value as string, value);
+  const resolved: unknown = get(scale as object, value as string, value as string);
   return typeof resolved === 'number' ? `${resolved}px` : resolved;
 };
 
@@ -53,14 +53,14 @@ export const txtCompose = compose(boxCompose, typography);
 type Value = string | number;
 
 /** Style props of `boxCompose`; values are theme keys, numbers of points or CSS texts. */
-export type BoxStyleProps = SpaceProps<AppTheme, Value> &
-  ColorProps<AppTheme, Value> &
-  LayoutProps<AppTheme> &
-  FlexboxProps<AppTheme> &
-  BorderProps<AppTheme> &
-  PositionProps<AppTheme> &
-  ZIndexProps<AppTheme> &
-  ShadowProps<AppTheme>;
+export type BoxStyleProps = SpaceProps &
+  ColorProps &
+  LayoutProps &
+  FlexboxProps &
+  BorderProps &
+  PositionProps &
+  ZIndexProps &
+  ShadowProps;
 
 export interface TypographyStyleProps {
   fontFamily?: string;
@@ -68,9 +68,9 @@ export interface TypographyStyleProps {
   fontWeight?: Value;
   lineHeight?: Value;
   letterSpacing?: Value;
-  textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify' | (string & {});
   fontStyle?: 'normal' | 'italic';
-  textTransform?: 'none' | 'capitalize' | 'uppercase' | 'lowercase';
+  textTransform?: 'none' | 'capitalize' | 'uppercase' | 'lowercase' | (string & {});
 }
 
 const BOX_PROP_NAMES = new Set<string>(boxCompose.propNames ?? []);

@@ -1,16 +1,11 @@
-import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { parse } from 'opentype.js';
-
 import iconSelection from '@/assets/fonts/iconSelection.json';
+import { readFont } from '@/ui/testing/readFont';
 
 const fontPath = join(__dirname, '../../assets/fonts/ZemboIcons.ttf');
 
-function loadFont() {
-  const buffer = readFileSync(fontPath);
-  return parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
-}
+const loadFont = () => readFont(fontPath);
 
 // The places, code points and advance widths the app has always had.
 const FIXED = [
@@ -77,9 +72,8 @@ describe('the icon font and its selection document', () => {
   const codeOf = new Map(icons.map((icon) => [icon.properties.name, icon.properties.code]));
 
   it('are the family "ZemboIcons" on a 1024 grid', () => {
-    const names = font.names as unknown as Record<string, { fontFamily?: { en?: string } }>;
-    expect(names.windows.fontFamily?.en).toBe('ZemboIcons');
-    expect(names.macintosh.fontFamily?.en).toBe('ZemboIcons');
+    expect(font.names.windows.fontFamily?.en).toBe('ZemboIcons');
+    expect(font.names.macintosh.fontFamily?.en).toBe('ZemboIcons');
     expect(font.unitsPerEm).toBe(1024);
     expect(iconSelection.IcoMoonType).toBe('selection');
     expect(iconSelection.height).toBe(1024);

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
-import type { ReactNode } from 'react';
-import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
 import { fileSystem } from '@/integrations/fileSystem';
 import type { Edition } from '@/services/records/edition';
 import { createAppStore } from '@/store/store';
+import { ToastProvider } from '@/ui/designSystem';
 
+import { renderWithProviders } from '../../../../jest/render';
 import { useStandin } from '../../../../jest/standin';
 import { useDownloadActions, type DownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
@@ -76,18 +75,13 @@ function ActionsProbe({ onActions }: { onActions: (value: DownloadActions) => vo
 
 async function mountRunner(app: AppStore = createAppStore(AsyncStorage)) {
   await bootstrapped(app);
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={app.store}>
-      <ToastProvider>{children}</ToastProvider>
-    </Provider>
-  );
   let mounted: DownloadActions | undefined;
-  await render(
-    <>
+  await renderWithProviders(
+    <ToastProvider>
       <ActionsProbe onActions={(value) => (mounted = value)} />
       <DownloadManager />
-    </>,
-    { wrapper: Wrapper },
+    </ToastProvider>,
+    { store: app.store },
   );
   actions = mounted!;
   return app;
@@ -308,6 +302,8 @@ describe('DownloadManager', () => {
       });
       expect(app.store.getState().file.editions[0].id).toBe('502');
       expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+      // One success toast, for the edition that did download.
+      expect(screen.getAllByText(DOWNLOAD_FINISHED_TEXT)).toHaveLength(1);
       await waitFor(() => expect(docFiles()).toEqual(['502.pdf', 'cover-L502-P502--magazine.png']));
       // Released for good: nothing is left to run again at the next start.
       expect(idle(app)).toBe(true);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+
+import { useToast } from '@/ui/designSystem';
 
 export const DOWNLOAD_FINISHED_TEXT = 'Seu download foi concluído!';
 export const DOWNLOAD_FAILED_TEXT = 'Não foi possível concluir o download.';
@@ -7,12 +8,11 @@ export const DOWNLOAD_NOTICE_MS = 2000;
 
 /** Tells the user how a download ended, in a toast of 2 s. */
 export function useDownloadNotice(): (text: string) => void {
-  const toast = useToast();
+  const { show } = useToast();
   return useCallback(
     (text: string) => {
-      // No toast provider above (a test of the runner alone): nothing to show.
-      toast?.show?.(text, { duration: DOWNLOAD_NOTICE_MS });
+      show({ text, duration: DOWNLOAD_NOTICE_MS });
     },
-    [toast],
+    [show],
   );
 }

@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AnyAction } from '@/store/action';
-import { legacy_createStore as createStore } from 'redux';
-
-import { rootReducer } from '@/store/rootReducer';
+import { createAppStore } from '@/store/store';
 import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 
 import * as slice from './themeSlice';
@@ -159,8 +157,8 @@ describe('useIsDarkMode', () => {
     return <Text>{slice.useIsDarkMode() ? 'dark' : 'light'}</Text>;
   }
 
-  it('follows the stored index of the app’s reducers', async () => {
-    const store = createStore(rootReducer);
+  it('follows the stored index of the real store', async () => {
+    const { store } = createAppStore();
     await render(
       <Provider store={store}>
         <Mode />

@@ -22,4 +22,20 @@ export const deviceInfo = {
   isIphoneXFamily(): boolean {
     return Platform.OS === 'ios' && isIphoneXFamilyModel(Device.modelName);
   },
+  /** The device's maker ("" where the platform does not say). */
+  async getManufacturer(): Promise<string> {
+    return Device.manufacturer ?? '';
+  },
+  getModel(): string {
+    return Device.modelName ?? '';
+  },
+  /** This install's device id: the Android id, or the vendor id on iOS; "" in a browser. */
+  async getUniqueId(): Promise<string> {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    return '';
+  },
+  isTablet(): boolean {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  },
 };

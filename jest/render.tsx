@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemeProvider } from '@/app/AppThemeProvider';
 import { createAppStore } from '@/store/store';
 
 export interface RenderOptions {
@@ -21,9 +22,11 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
   const store = options.store ?? createAppStore().store;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider>
-        {options.navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-      </SafeAreaProvider>
+      <AppThemeProvider>
+        <SafeAreaProvider>
+          {options.navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
+      </AppThemeProvider>
     </Provider>
   );
   const screen = await render(ui, { wrapper: Wrapper });

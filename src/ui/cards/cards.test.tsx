@@ -1,0 +1,203 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/render';
+import { scaledValue } from '@/ui/scaling';
+import { styleOf } from '@/ui/testing/renderWithTheme';
+import { lightTheme } from '@/ui/theme/themes';
+
+import { CardFullCoverage } from './CardFullCoverage';
+import { CardLandscapeNumbered } from './CardLandscapeNumbered';
+import { CardPrimaryLandscape } from './CardPrimaryLandscape';
+import { CardPrimaryPortrait } from './CardPrimaryPortrait';
+import { CardSecondary } from './CardSecondary';
+import { CardTertiary } from './CardTertiary';
+
+const PICTURE = 'https://cdn.test/picture.jpg';
+type Host = { props: Record<string, unknown>; children: unknown[] };
+const hostChildren = (element: unknown) =>
+  (element as Host).children.filter((child) => typeof child === 'object') as Host[];
+
+describe('CardPrimaryLandscape', () => {
+  it.each([
+    ['a video without a picture', { hasVideo: true }, true, true],
+    ['a picture', { imageURL: PICTURE }, true, false],
+    ['neither', {}, false, false],
+  ])('with %s', async (_case, props, hasPicture, hasPlayMark) => {
+    await renderWithProviders(<CardPrimaryLandscape title="Manchete" {...props} />);
+    const wrap = screen.getByRole('button', { name: 'Manchete' });
+    expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
+    expect(screen.queryByTestId('video-play-mark') !== null).toBe(hasPlayMark);
+    if (hasPlayMark) {
+      expect(styleOf(screen.getByTestId('card-picture'))).toMatchObject({
+        height: scaledValue(225),
+        backgroundColor: lightTheme.colors['background-color-primary'],
+      });
+    }
+    if (!hasPicture) expect(hostChildren(wrap)[0]).toBe(screen.getByTestId('card-content'));
+  });
+
+  it('draws the top row for a category title alone, and a right slot at its end', async () => {
+    const { rerender } = await renderWithProviders(
+      <CardPrimaryLandscape title="Manchete" categoryTitle="Economia" />,
+    );
+    const row = screen.getByTestId('card-top-row');
+    expect(within(row).getByText('Economia')).toBeTruthy();
+    expect(hostChildren(row)).toHaveLength(1);
+
+    await rerender(
+      <CardPrimaryLandscape
+        title="Manchete"
+        categoryTitle="Economia"
+        slotContentTopLeft={<Text>esquerda</Text>}
+        slotContentTopRight={<Text>direita</Text>}
+      />,
+    );
+    const [left, right] = hostChildren(screen.getByTestId('card-top-row'));
+    expect(within(left as never).getByText('Economia')).toBeTruthy();
+    expect(within(left as never).getByText('esquerda')).toBeTruthy();
+    expect(right).toBe(screen.getByText('direita'));
+  });
+
+  it('draws no top row without category or slots', async () => {
+    await renderWithProviders(<CardPrimaryLandscape title="Manchete" />);
+    expect(screen.queryByTestId('card-top-row')).toBeNull();
+  });
+
+  it.each([
+    [undefined, scaledValue(130)],
+    [10, scaledValue(130)],
+    [400, scaledValue(130)],
+  ])('keeps the content box at least scaled 130 high (caller asks %s)', async (min, expected) => {
+    await renderWithProviders(
+      <CardPrimaryLandscape title="Manchete" contentShapeProps={{ minHeight: min }} />,
+    );
+    expect(styleOf(screen.getByTestId('card-content')).minHeight).toBe(expected);
+  });
+
+  it.each([
+    ['""', '', false],
+    ['null', null, false],
+    ['a text', 'há 2 horas', true],
+  ])('with footer %s', async (_case, footer, drawn) => {
+    await renderWithProviders(<CardPrimaryLandscape title="Manchete" footer={footer} />);
+    expect(screen.queryByTestId('card-footer') !== null).toBe(drawn);
+    expect(screen.queryByTestId('card-footer-rule') !== null).toBe(drawn);
+  });
+});
+
+describe('CardSecondary', () => {
+  it.each([
+    ['neither picture nor video', {}, false, undefined],
+    ['a picture', { imageURL: PICTURE }, true, scaledValue(151)],
+    ['a video', { hasVideo: true }, true, scaledValue(151)],
+  ])('with %s', async (_case, props, hasPicture, maxWidth) => {
+    await renderWithProviders(
+      <CardSecondary title="Notícia" bodyTitleShapeProps={{ height: 50 }} {...props} />,
+    );
+    expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
+    const titleBox = styleOf(screen.getByTestId('card-title-box'));
+    expect(titleBox.maxWidth).toBe(maxWidth);
+    expect(titleBox.height).toBe(scaledValue(104));
+  });
+
+  it('shows the title in at most 4 lines', async () => {
+    await renderWithProviders(<CardSecondary title="Notícia" />);
+    expect(screen.getByText('Notícia').props.numberOfLines).toBe(4);
+  });
+
+  it('places an element footer in a box without the footer text style', async () => {
+    await renderWithProviders(
+      <CardSecondary title="Notícia" footer={<Text testID="own-footer">rodapé</Text>} />,
+    );
+    const footer = screen.getByTestId('card-footer');
+    const [box] = hostChildren(footer);
+    expect(box.props.testID).toBeUndefined();
+    expect(hostChildren(box)[0]).toBe(screen.getByTestId('own-footer'));
+    expect(styleOf(screen.getByTestId('own-footer')).textTransform).toBeUndefined();
+  });
+
+  it('styles a text footer and draws none for ""', async () => {
+    const { rerender } = await renderWithProviders(<CardSecondary title="N" footer="ontem" />);
+    expect(styleOf(screen.getByText('ontem'))).toMatchObject({
+      textTransform: 'capitalize',
+      fontSize: scaledValue(10),
+      color: lightTheme.colors['color-grayscale-light-01'],
+    });
+    await rerender(<CardSecondary title="N" footer="" />);
+    expect(screen.queryByTestId('card-footer')).toBeNull();
+  });
+});
+
+describe('CardFullCoverage', () => {
+  it.each([
+    ['""', '', false],
+    ['a picture', PICTURE, true],
+  ])('with imageURL %s', async (_case, imageURL, hasPicture) => {
+    await renderWithProviders(
+      <CardFullCoverage testID="card" imageURL={imageURL} title="Cobertura" categoryTitle="X" />,
+    );
+    expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
+    if (!hasPicture) {
+      expect(hostChildren(screen.getByTestId('card'))[0]).toBe(screen.getByTestId('card-content'));
+    }
+    expect(screen.queryByText('X')).toBeNull();
+  });
+});
+
+describe('CardLandscapeNumbered', () => {
+  it.each([[undefined], [1], [3]])('shows at most 2 lines (caller asks %s)', async (lines) => {
+    await renderWithProviders(
+      <CardLandscapeNumbered
+        number={1}
+        title="Mais lida"
+        contentBodyTitleProps={{ numberOfLines: lines }}
+      />,
+    );
+    expect(screen.getByText('Mais lida').props.numberOfLines).toBe(2);
+    expect(styleOf(screen.getByTestId('card-number'))).toMatchObject({
+      width: scaledValue(38),
+      height: scaledValue(38),
+    });
+  });
+});
+
+describe('CardPrimaryPortrait', () => {
+  it.each([
+    ['no size', {}, scaledValue(320), scaledValue(414), scaledValue(320), scaledValue(414)],
+    ['a size', { width: 136, height: 178 }, 136, 178, 136, 178],
+    ['a zero width', { width: 0, height: 178 }, '0%', 178, scaledValue(320), 178],
+  ])('with %s', async (_case, size, cardW, cardH, pictureW, pictureH) => {
+    await renderWithProviders(<CardPrimaryPortrait testID="card" imageURL={PICTURE} {...size} />);
+    expect(styleOf(screen.getByTestId('card'))).toMatchObject({ width: cardW, height: cardH });
+    expect(styleOf(screen.getByTestId('card-picture'))).toMatchObject({
+      width: pictureW,
+      height: pictureH,
+    });
+  });
+});
+
+describe('the elevation style of the shadowed cards', () => {
+  const elevation = lightTheme.shadowsAndroid['shadow-level-1'];
+  it.each([
+    ['CardPrimaryPortrait', CardPrimaryPortrait],
+    ['CardTertiary', CardTertiary],
+    ['CardFullCoverage', CardFullCoverage],
+  ])('%s: the theme’s elevation, replaced whole by a caller’s style', async (_name, Card) => {
+    const { rerender } = await renderWithProviders(<Card testID="card" />);
+    expect(styleOf(screen.getByTestId('card')).elevation).toBe(elevation);
+    await rerender(<Card testID="card" style={{ elevation: 3 }} />);
+    expect(styleOf(screen.getByTestId('card')).elevation).toBe(3);
+    await rerender(<Card testID="card" style={{ opacity: 0.5 }} />);
+    expect(styleOf(screen.getByTestId('card')).elevation).toBe(0);
+  });
+});
+
+describe('card presses', () => {
+  it('hands a press to the caller', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<CardSecondary title="Abrir" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -43,6 +43,8 @@ export const DownloadStatus = {
   FINISHED: 'FINISHED',
   WAITING: 'WAITING',
 } as const;
+// The value table and its type share one name, as callers use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type DownloadStatus = (typeof DownloadStatus)[keyof typeof DownloadStatus];
 
 /** Editions carry `pspdfkitId` (whatever its value); audio news never do. */

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
+
+const Stack = createNativeStackNavigator();
+
+/** The onboarding: the carousel, then the choice of news categories. */
+export function AuthOnBoardingStack() {
+  return (
+    <Stack.Navigator initialRouteName="AuthOnBoardingScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthOnBoardingScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthOnBoardingSelectCategoriesScreen" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

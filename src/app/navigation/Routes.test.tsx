@@ -1,0 +1,316 @@
+import { useStandin } from '../../../jest/standin';
+import { signToken } from '../../../standin/session';
+import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+
+const standin = useStandin();
+afterEach(endFreshApp);
+// Each case loads the app afresh and waits on real requests.
+jest.setTimeout(20_000);
+
+const MARIA = '64b7f0c2a1e4d3b2c1a09871'; // TELVO_PREMIUM, onboarding done
+const JOAO = '64b7f0c2a1e4d3b2c1a09872'; // onboarding due
+const COMPANY_CNPJ = '11222333000181'; // TELVO_EMPRESAS
+const VERIFY = '/auth/v1/verify-token';
+const FAKE_LOGIN = '/auth/v1/verify-fa';
+
+interface Start {
+  token?: string;
+  authData?: object;
+}
+
+/** Starts the app as the root mounts it below the persistence gate. */
+async function start(
+  { token, authData }: Start = {},
+  beforeMount?: (load: <T>(path: string) => T) => void,
+) {
+  const app = await freshApp();
+  const { zemboServiceStorage, TOKEN_KEY } = app.load<typeof import('@/store/zemboServiceStorage')>(
+    '@/store/zemboServiceStorage',
+  );
+  if (token) await zemboServiceStorage.setItem(TOKEN_KEY, token);
+  if (authData) await app.storeAuthData(authData);
+
+  const { Routes } = app.load<typeof import('./Routes')>('@/app/navigation/Routes');
+  const { navigationRef } = app.load<typeof import('./navigationRef')>(
+    '@/app/navigation/navigationRef',
+  );
+  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
+    '@/app/providers/AuthDataProvider',
+  );
+  const { AuthOnBoardingProvider } = app.load<
+    typeof import('@/app/providers/AuthOnBoardingProvider')
+  >('@/app/providers/AuthOnBoardingProvider');
+  const oneSignal = app.load<{
+    OneSignal: { User: { addTag: jest.Mock; pushSubscription: Record<string, jest.Mock> } };
+    __listeners: Record<string, ((event: unknown) => void)[]>;
+  }>('react-native-onesignal');
+  const crashlytics = app.load<{ setAttribute: jest.Mock; log: jest.Mock }>(
+    '@react-native-firebase/crashlytics',
+  );
+  const analytics = app.load<{ setUserProperty: jest.Mock }>('@react-native-firebase/analytics');
+
+  const { useAuthOnBoarding } = app.load<typeof import('@/app/providers/AuthOnBoardingProvider')>(
+    '@/app/providers/AuthOnBoardingProvider',
+  );
+  beforeMount?.(app.load);
+  let onBoardingValue: ReturnType<typeof useAuthOnBoarding> = {};
+  function OnBoardingHandle() {
+    onBoardingValue = useAuthOnBoarding();
+    return null;
+  }
+  await app.render(
+    <AuthDataProvider>
+      <AuthOnBoardingProvider>
+        <Routes />
+        <OnBoardingHandle />
+      </AuthOnBoardingProvider>
+    </AuthDataProvider>,
+  );
+
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const waitForRoot = (name: string) =>
+    app.rtl.waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 5000 });
+  return {
+    ...app,
+    navigationRef,
+    rootRoutes,
+    waitForRoot,
+    oneSignal,
+    crashlytics,
+    analytics,
+    onBoarding: () => onBoardingValue,
+  };
+}
+
+/** A login answer as the services send it, without the legacy swrve block. */
+const loginWithoutSwrve = (id: string, serviceId: string) => ({
+  token: signToken(id),
+  plan: 'PREMIUM',
+  news: [1],
+  magazines: [10],
+  newspapers: [20],
+  user: { _id: id, service_id: serviceId, show_onboarding: false },
+});
+
+const bearerOf = (request: { headers: Record<string, unknown> }) =>
+  String(request.headers.authorization ?? '');
+
+describe('navigate', () => {
+  it('logs "NAVIGATOR ERROR" when no container is attached', async () => {
+    const app = await freshApp();
+    const { navigate } = app.load<typeof import('./navigationRef')>(
+      '@/app/navigation/navigationRef',
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate('App');
+    expect(warn).toHaveBeenCalledWith('NAVIGATOR ERROR');
+    warn.mockRestore();
+  });
+});
+
+describe('the session restore', () => {
+  it.each<[string, string, Start, (() => void) | undefined, number]>([
+    ['no token', 'Login', {}, undefined, 1],
+    [
+      'a token the server refuses',
+      'Login',
+      { token: signToken(MARIA) },
+      () => standin.current.control.fail({ path: VERIFY, status: 403 }),
+      1,
+    ],
+    [
+      'a valid token while the server fails',
+      'App',
+      {
+        token: signToken(MARIA),
+        authData: { id: MARIA, serviceId: 'TELVO_PREMIUM', userPlans: [] },
+      },
+      () => standin.current.control.fail({ path: VERIFY, status: 500 }),
+      0,
+    ],
+    ['a valid token', 'App', { token: signToken(MARIA) }, undefined, 0],
+    ['an expired token', 'Login', { token: signToken(MARIA, -60) }, undefined, 1],
+  ])('%s gives the root route %p', async (_case, root, stored, fault, fakeLogins) => {
+    fault?.();
+    const app = await start(stored);
+    await app.waitForRoot(root);
+    // The per-build login is asked for only when no valid session remains.
+    expect(standin.current.control.count(FAKE_LOGIN, 'POST')).toBe(fakeLogins);
+  });
+
+  it('hides the splash screen 200 ms after mount', async () => {
+    const hiddenAfter: number[] = [];
+    let mountStarted = 0;
+    const app = await start({}, (load) => {
+      const { splashScreen } = load<typeof import('@/integrations/splashScreen')>(
+        '@/integrations/splashScreen',
+      );
+      const hide = splashScreen.hide;
+      jest.spyOn(splashScreen, 'hide').mockImplementation(() => {
+        hiddenAfter.push(Date.now() - mountStarted);
+        return hide();
+      });
+      mountStarted = Date.now();
+    });
+    await app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(hiddenAfter).toHaveLength(1);
+    expect(hiddenAfter[0]).toBeGreaterThanOrEqual(200);
+    expect(hiddenAfter[0]).toBeLessThan(1000);
+  });
+
+  it('shows "Loading" until the restore has ended', async () => {
+    standin.current.control.fail({ path: VERIFY, delayMs: 600 });
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('Loading');
+    await app.waitForRoot('App');
+  });
+
+  it('signs a stored fake user out before the token is verified', async () => {
+    const app = await start({
+      token: signToken('review-user'),
+      authData: { id: 'review-user', isFakeUser: true, userPlans: [] },
+    });
+    await app.waitForRoot('Login');
+    const [verify] = standin.current.control.requests(VERIFY, 'POST');
+    expect(bearerOf(verify)).toMatch(/^Bearer\s*$/);
+    expect(app.oneSignal.OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
+    expect(await app.apiClient.auth.getAuthData()).toBeUndefined();
+  });
+
+  it('shows the onboarding before all else, also while the restore runs', async () => {
+    standin.current.control.fail({ path: VERIFY, delayMs: 600 });
+    const app = await start({
+      token: signToken(JOAO),
+      authData: { id: JOAO, userPlans: [], user: { showOnboarding: true } },
+    });
+    await app.waitForRoot('AuthOnBoarding');
+    expect(standin.current.control.count(VERIFY, 'POST')).toBe(0);
+    await app.rtl.waitFor(() => expect(standin.current.control.count(VERIFY, 'POST')).toBe(1));
+    expect(app.rootRoutes()).toEqual(['AuthOnBoarding']);
+  });
+
+  it('goes on to "App" when the onboarding ends with a valid token', async () => {
+    const app = await start({ token: signToken(JOAO) });
+    await app.waitForRoot('AuthOnBoarding');
+    await app.rtl.act(() => app.onBoarding().finishAuthOnBoarding!());
+    await app.waitForRoot('App');
+  });
+});
+
+describe('after the restore', () => {
+  it('follows a sign-out and a new sign-in, adding the push observer once, with the first id', async () => {
+    standin.current.control.fail({
+      path: VERIFY,
+      status: 200,
+      body: loginWithoutSwrve(MARIA, 'TELVO_PREMIUM'),
+    });
+    standin.current.control.fail({
+      path: '/auth/v1/identify',
+      status: 200,
+      body: loginWithoutSwrve('64b7f0c2a1e4d3b2c1a09873', 'TELVO_EMPRESAS'),
+    });
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    const pushSubscription = app.oneSignal.OneSignal.User.pushSubscription;
+    await app.rtl.waitFor(() => expect(pushSubscription.addEventListener).toHaveBeenCalledTimes(1));
+    await app.rtl.waitFor(() =>
+      expect(app.analytics.setUserProperty).toHaveBeenCalledWith({}, 'serviceId', 'TELVO_PREMIUM'),
+    );
+
+    await app.rtl.act(() => app.apiClient.auth.logout());
+    await app.waitForRoot('Login');
+    await app.rtl.act(async () => {
+      await app.apiClient.auth.identify({ cnpj: COMPANY_CNPJ });
+    });
+    await app.waitForRoot('App');
+    await app.rtl.waitFor(() =>
+      expect(app.analytics.setUserProperty).toHaveBeenCalledWith({}, 'serviceId', 'TELVO_EMPRESAS'),
+    );
+    expect(pushSubscription.addEventListener).toHaveBeenCalledTimes(1);
+
+    app.oneSignal.__listeners.subscriptionChange.forEach((observer) => observer({}));
+    expect(app.oneSignal.OneSignal.User.addTag).toHaveBeenCalledWith('serviceId', 'TELVO_PREMIUM');
+  });
+
+  it('registers no push observer for a login that carries a swrve value', async () => {
+    const log = jest.spyOn(console, 'log');
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    await app.rtl.waitFor(() => expect(log).toHaveBeenCalledWith('swrve voltando pela api !!!'));
+    expect(app.oneSignal.OneSignal.User.pushSubscription.addEventListener).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('registers the push observer with an empty id when a valid token has no stored login', async () => {
+    standin.current.control.fail({ path: VERIFY, status: 500 });
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    const pushSubscription = app.oneSignal.OneSignal.User.pushSubscription;
+    await app.rtl.waitFor(() => expect(pushSubscription.addEventListener).toHaveBeenCalledTimes(1));
+    app.oneSignal.__listeners.subscriptionChange.forEach((observer) => observer({}));
+    expect(app.oneSignal.OneSignal.User.addTag).toHaveBeenCalledWith('serviceId', '');
+  });
+
+  it('does not reset the root when a change of the session leaves the token valid', async () => {
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    const before = app.navigationRef.getRootState()?.routes[0].key;
+    await app.rtl.act(() =>
+      app.storeAuthData({ id: MARIA, serviceId: 'TELVO_PREMIUM', userPlans: [] }),
+    );
+    await app.rtl.waitFor(() => expect(app.analytics.setUserProperty).toHaveBeenCalledTimes(2));
+    expect(app.navigationRef.getRootState()?.routes[0].key).toBe(before);
+  });
+
+  it.each([
+    ['BeginSession', ['BeginSession']],
+    ['LoginOptions', ['BeginSession', 'LoginOptions']],
+  ])(
+    'opens the route %p left by a sign-out in the sign-in stack, then clears it',
+    async (next, stack) => {
+      const app = await start({ token: signToken(MARIA) });
+      await app.waitForRoot('App');
+      const { zemboServiceUseActions } = app.load<typeof import('@/store/zemboServiceSlice')>(
+        '@/store/zemboServiceSlice',
+      );
+      await app.rtl.act(() =>
+        zemboServiceUseActions(app.store.dispatch).logoutWithRoute(next, app.apiClient.auth.logout),
+      );
+      await app.waitForRoot('Login');
+      const signInRoutes = () =>
+        app.navigationRef.getRootState()?.routes[0].state?.routes.map((route) => route.name);
+      await app.rtl.waitFor(() => expect(signInRoutes()).toEqual(stack));
+      expect(app.store.getState().zemboService.nextRoute).toBeUndefined();
+    },
+  );
+
+  it('opens only "BeginSession" and leaves an empty pending route alone', async () => {
+    const app = await start();
+    await app.waitForRoot('Login');
+    await app.rtl.screen.findByText('BeginSession');
+    expect(app.navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+      'BeginSession',
+    ]);
+    expect(app.store.getState().zemboService.nextRoute).toBe('');
+  });
+
+  it('reports every navigation, nested ones too, by route names alone', async () => {
+    const app = await start();
+    await app.waitForRoot('Login');
+    await app.rtl.act(() => {
+      app.navigationRef.navigate('Login', {
+        screen: 'PinCodeScreen',
+        params: { msisdn: '5511987654321' },
+      } as never);
+    });
+    expect(app.crashlytics.setAttribute).toHaveBeenCalledWith({}, 'RouteName', 'PinCodeScreen');
+    expect(app.crashlytics.log).toHaveBeenCalledWith({}, 'RouteName PinCodeScreen');
+    const [, , routeList] = app.crashlytics.setAttribute.mock.calls
+      .filter(([, name]) => name === 'RouteList')
+      .at(-1)!;
+    expect(JSON.parse(routeList)).toEqual([
+      { name: 'Login', state: { routes: [{ name: 'BeginSession' }, { name: 'PinCodeScreen' }] } },
+    ]);
+    expect(routeList).not.toContain('5511987654321');
+  });
+});

@@ -189,6 +189,8 @@ icons.forEach((icon, index) => {
 const font = new opentype.Font({
   familyName: FAMILY,
   styleName: 'Regular',
+  // Android finds a font by its file name and iOS by its PostScript name: both are the family.
+  postScriptName: FAMILY,
   unitsPerEm: EM,
   ascender: ASCENDER,
   descender: DESCENDER,

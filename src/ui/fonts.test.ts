@@ -8,7 +8,11 @@ const FONT_DIR = join(__dirname, '../assets/fonts');
 
 function face(file: string) {
   const font = readFont(join(FONT_DIR, file));
-  return { family: font.names.windows.fontFamily?.en, weight: font.tables.os2.usWeightClass };
+  return {
+    family: font.names.windows.fontFamily?.en,
+    weight: font.tables.os2.usWeightClass,
+    postScriptName: font.names.windows.postScriptName?.en,
+  };
 }
 
 describe('the app fonts', () => {
@@ -28,6 +32,12 @@ describe('the app fonts', () => {
     ['BarlowCondensed-ExtraBold.ttf', 'Barlow Condensed ExtraBold', 800],
     ['SourceSerif4-Regular.ttf', 'Source Serif 4', 400],
   ])('ship %s as the %s face of weight %i', (file, family, weight) => {
-    expect(face(file)).toEqual({ family, weight });
+    // The file name is the PostScript name, so one string finds the face on Android and iOS.
+    expect(face(file)).toEqual({ family, weight, postScriptName: file.replace('.ttf', '') });
+  });
+
+  it('name the icon font "ZemboIcons" by file, family and PostScript name', () => {
+    const icons = face('ZemboIcons.ttf');
+    expect([icons.family, icons.postScriptName]).toEqual(['ZemboIcons', 'ZemboIcons']);
   });
 });

@@ -5,7 +5,7 @@ import { parse } from 'opentype.js';
 /** The parts of a parsed font file that tests read. */
 export interface ParsedFont {
   unitsPerEm: number;
-  names: Record<string, { fontFamily?: { en?: string } }>;
+  names: Record<string, { fontFamily?: { en?: string }; postScriptName?: { en?: string } }>;
   tables: { os2: { usWeightClass: number } };
   charToGlyph(char: string): {
     index: number;

@@ -240,6 +240,20 @@ describe('DownloadManager', () => {
     await waitFor(() => expect(docFiles()).toEqual([]));
   });
 
+  it('honours a cancel that comes after the PDF was written, while the cover is still saving', async () => {
+    standin.current.control.fail({ path: `${FIXTURES}/cover-321.png`, delayMs: 600 });
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(edition('321'))));
+    await waitFor(() => expect(fs.existsSync(`${docs}/321.pdf`)).toBe(true));
+
+    await act(async () => actions.cancel(media(edition('321'))));
+
+    expect(idle(app)).toBe(true);
+    await waitFor(() => expect(docFiles()).toEqual([]), { timeout: 3000 });
+    expect(app.store.getState().file.editions).toEqual([]);
+    expect(app.store.getState().download.animation).toBe(false);
+  });
+
   it('takes a queued edition out of the queue without touching the active one', async () => {
     const app = await mountRunner();
     await act(async () => {

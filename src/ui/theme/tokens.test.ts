@@ -75,6 +75,16 @@ describe('TOKENS', () => {
     expect(dense.lineHeights['line-height-xxs-distant']).toBe(`${55 / 3}px`);
   });
 
+  it('cannot be changed while the app runs', () => {
+    try {
+      (narrow.fontSizes as Record<string, number>)['font-size-xs'] = 99;
+    } catch {
+      // strict code throws on a frozen record; either way nothing changes
+    }
+    expect(narrow.fontSizes['font-size-xs']).toBe(16);
+    expect(Object.isFrozen(narrow.colors)).toBe(true);
+  });
+
   it('has no light grayscale 04 step and no inline lg spacing', () => {
     expect(narrow.colors).not.toHaveProperty('color-grayscale-light-04');
     expect(narrow.space).not.toHaveProperty('spacing-inline-lg');

@@ -222,11 +222,18 @@ const opacity = {
   'opacity-level-semitransparent': 0.08,
 } as const;
 
+function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
+
 /**
  * The design values, scaled once at start for this run's window width; nothing changes them
  * afterwards (a rotation does not).
  */
-export const TOKENS = {
+export const TOKENS = deepFreeze({
   colors,
   radii,
   borderWidths,
@@ -238,7 +245,7 @@ export const TOKENS = {
   shadowsAndroid,
   opacity,
   'blur-type': 'light',
-} as const;
+} as const);
 
 export type Tokens = typeof TOKENS;
 export type PaletteColorKey = keyof Tokens['colors'];

@@ -32,7 +32,9 @@ interface NodeDownloadOptions {
   cacheable?: boolean;
 }
 
-export const DocumentDirectoryPath = fs.mkdtempSync(path.join(os.tmpdir(), 'voq-documents-'));
+// One folder per test process: its test files run one after another and clear it as they need.
+export const DocumentDirectoryPath = path.join(os.tmpdir(), `voq-documents-${process.pid}`);
+fs.mkdirSync(DocumentDirectoryPath, { recursive: true });
 
 const normalize = (filePath: string) =>
   filePath.startsWith('file://') ? filePath.slice(7) : filePath;

@@ -2,7 +2,6 @@ import { useStandin } from '../../jest/standin';
 
 import { fileSystem } from './fileSystem';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const standin = useStandin();
 const dir = fileSystem.documentsDirectory;
 const url = (name: string) => `${standin.current.origin}/download-fixtures/${name}`;

@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'artifacts/*', 'coverage/*', 'web-build/*', 'standin/generated/*'],
   },
   {
+    // Development tools that run in Node.
+    files: ['scripts/**', 'standin/**', 'plugins/**', 'e2e/**', 'bench/**', '*.config.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: {

@@ -1,6 +1,56 @@
-import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The signed-in app's stack; until its screens exist, the root route's name stands in. */
+import ContactScreen from '@/features/signin/screens/ContactScreen';
+import DownloadScreen from '@/features/newsstand/screens/DownloadScreen';
+import EditionDetailScreen from '@/features/newsstand/screens/EditionDetailScreen';
+import MagazineCategoryScreen from '@/features/newsstand/screens/MagazineCategoryScreen';
+import ModalKnowMore from '@/features/newsstand/screens/ModalKnowMore';
+import NewspaperScreen from '@/features/newsstand/screens/NewspaperScreen';
+import PDFKitView from '@/features/newsstand/screens/PDFKitView';
+import ReadOnlineScreen from '@/features/newsstand/screens/ReadOnlineScreen';
+import FullCoverageDetailScreen from '@/features/news/screens/FullCoverageDetailScreen';
+import InstitutionalScreen from '@/features/news/screens/InstitutionalScreen';
+import NewsByCategoryScreen from '@/features/news/screens/NewsByCategoryScreen';
+import NewsDetailScreen from '@/features/news/screens/NewsDetailScreen';
+import SearchScreen from '@/features/news/screens/SearchScreen';
+import TopTermsScreen from '@/features/news/screens/TopTermsScreen';
+import PreferencesScreen from '@/features/profile/screens/PreferencesScreen';
+import PublishersContactScreen from '@/features/profile/screens/PublishersContactScreen';
+import SelectCategories from '@/features/profile/screens/SelectCategories';
+
+import { AppTabs } from './AppTabs';
+import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in app: the tabs first, every other screen opening over them. */
 export function AppStackNavigator() {
-  return <RoutePlaceholder />;
+  return (
+    <Stack.Navigator initialRouteName="AppTabs" screenOptions={defaultNavigationOptions}>
+      <Stack.Screen name="NewsDetail" component={NewsDetailScreen} />
+      <Stack.Screen name="NewsByCategory" component={NewsByCategoryScreen} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
+      <Stack.Screen name="EditionDetail" component={EditionDetailScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="ModalKnowMore" component={ModalKnowMore} />
+      <Stack.Screen name="PreferencesScreen" component={PreferencesScreen} />
+      <Stack.Screen
+        name="ReadOnline"
+        component={ReadOnlineScreen}
+        options={{ animation: 'none' }}
+      />
+      <Stack.Screen name="Institutional" component={InstitutionalScreen} />
+      <Stack.Screen name="PDFKitView" component={PDFKitView} />
+      <Stack.Screen name="AppTabs" component={AppTabs} />
+      <Stack.Screen name="Newspaper" component={NewspaperScreen} />
+      <Stack.Screen name="MagazineCategory" component={MagazineCategoryScreen} />
+      <Stack.Screen name="TopTermsScreen" component={TopTermsScreen} />
+      <Stack.Screen name="Downloads" component={DownloadScreen} />
+      <Stack.Screen name="PublishersContact" component={PublishersContactScreen} />
+      <Stack.Screen name="FullCoverageDetail" component={FullCoverageDetailScreen} />
+      <Stack.Screen name="SelectCategories" component={SelectCategories} />
+    </Stack.Navigator>
+  );
 }
+
+export default AppStackNavigator;

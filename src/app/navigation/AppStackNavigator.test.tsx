@@ -1,0 +1,151 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
+import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
+import { ToastProvider } from '@/ui/components/ToastProvider';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
+
+import { renderWithProviders } from '../../../jest/render';
+import { AppStackNavigator } from './AppStackNavigator';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+const APP_STACK_ROUTES = [
+  'NewsDetail',
+  'NewsByCategory',
+  'ContactScreen',
+  'EditionDetail',
+  'SearchScreen',
+  'ModalKnowMore',
+  'PreferencesScreen',
+  'ReadOnline',
+  'Institutional',
+  'PDFKitView',
+  'AppTabs',
+  'Newspaper',
+  'MagazineCategory',
+  'TopTermsScreen',
+  'Downloads',
+  'PublishersContact',
+  'FullCoverageDetail',
+  'SelectCategories',
+];
+
+async function mount() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const { store } = await renderWithProviders(
+    <BottomBarProvider>
+      <ToastProvider>
+        <AuthDataProvider>
+          {/* As the root container does: a name alone reaches the screens of nested navigators. */}
+          <NavigationContainer ref={ref} navigationInChildEnabled>
+            <AppStackNavigator />
+          </NavigationContainer>
+        </AuthDataProvider>
+      </ToastProvider>
+    </BottomBarProvider>,
+  );
+  const root = () => ref.getRootState() as State;
+  const focused = (state: State | undefined) => state?.routes[state.index ?? 0];
+  /** The state of the navigator shown by the route of that name, one level down from `state`. */
+  const child = (state: State | undefined, name: string) =>
+    state?.routes.find((route) => route.name === name)?.state as State | undefined;
+  /** The focused route names, outermost first. */
+  const path = () => {
+    const names: string[] = [];
+    let state: State | undefined = root();
+    while (state) {
+      const route = focused(state);
+      if (!route) break;
+      names.push(route.name);
+      state = route.state as State | undefined;
+    }
+    return names;
+  };
+  return { ref, root, child, path, store };
+}
+
+const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('the app navigators', () => {
+  it('register the app stack, the tabs and the two tab stacks in order', async () => {
+    const { root, child, path } = await mount();
+    expect(root().routeNames).toEqual(APP_STACK_ROUTES);
+    expect(path()).toEqual(['AppTabs', 'ToDay']);
+    const tabs = child(root(), 'AppTabs');
+    expect(tabs?.routeNames).toEqual(['ToDay', 'NewsStand', 'Preferences', 'Discover']);
+
+    await pressTab('Telvo');
+    expect(child(child(root(), 'AppTabs'), 'NewsStand')?.routeNames).toEqual(['NewsStand']);
+    await pressTab('Preferências');
+    expect(child(child(root(), 'AppTabs'), 'Preferences')?.routeNames).toEqual([
+      'Profile',
+      'AccountRemoving',
+      'Favorites',
+      'Downloads',
+    ]);
+    expect(path()).toEqual(['AppTabs', 'Preferences', 'Profile']);
+  });
+
+  it('shows the four tab labels, each opening its screen', async () => {
+    await mount();
+    for (const label of ['Hoje', 'Telvo', 'Preferências', 'Explorar']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    await pressTab('Explorar');
+    expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();
+    await pressTab('Telvo');
+    // The newsstand's header title and its screen.
+    expect(screen.getByRole('header', { name: 'Telvo' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'NewsStand' })).toBeOnTheScreen();
+  });
+
+  it('tints the focused tab with the brand colour of the current theme, at once on a switch', async () => {
+    const { store } = await mount();
+    const colour = (label: string) => screen.getByText(label).props.style.at(-1).color;
+    expect(colour('Hoje')).toBe(lightTheme.colors['brand-color-primary']);
+    expect(colour('Telvo')).toBe(lightTheme.colors['color-grayscale-light-01']);
+    await act(() => void store.dispatch(setTheme(Theme.Dark, Origin.APP)));
+    expect(colour('Hoje')).toBe(darkTheme.colors['brand-color-primary']);
+    expect(colour('Hoje')).not.toBe(lightTheme.colors['brand-color-primary']);
+  });
+
+  it('opens "Downloads" inside the preferences tab from the profile, over the tabs elsewhere', async () => {
+    const { ref, path } = await mount();
+    await pressTab('Preferências');
+    await fireEvent.press(screen.getByLabelText('Abrir Downloads'));
+    expect(path()).toEqual(['AppTabs', 'Preferences', 'Downloads']);
+    expect(screen.getByRole('header', { name: 'Meus Downloads' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
+    expect(path()).toEqual(['AppTabs', 'Preferences', 'Profile']);
+
+    await act(() => ref.navigate('EditionDetail', { id: '3001' }));
+    await act(() => ref.navigate('Downloads'));
+    expect(path()).toEqual(['Downloads']);
+  });
+
+  it('brings the tabs back with the newsstand selected when a stacked screen opens "NewsStand"', async () => {
+    const { ref, path } = await mount();
+    await act(() => ref.navigate('SearchScreen', { term: '' }));
+    expect(path()).toEqual(['SearchScreen']);
+    await act(() => ref.navigate('NewsStand'));
+    expect(path()).toEqual(['AppTabs', 'NewsStand', 'NewsStand']);
+  });
+
+  it('shows a placeholder with its parameters, and its own back button where no header is', async () => {
+    const { ref, path } = await mount();
+    await act(() => ref.navigate('SearchScreen', { term: 'eleições' }));
+    expect(screen.getByRole('header', { name: 'SearchScreen' })).toBeOnTheScreen();
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"term":"eleições"}');
+    expect(screen.queryByTestId('navigation-header')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(path()).toEqual(['AppTabs', 'ToDay']);
+  });
+});

@@ -1,0 +1,88 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { BOTTOM_BAR_SPACE } from '@/app/utils/constants';
+import ExploreScreen from '@/features/news/screens/ExploreScreen';
+import ToDayScreen from '@/features/news/screens/ToDayScreen';
+import { FontIcon } from '@/ui/icons/FontIcon';
+import { scaledValue } from '@/ui/scaling';
+import { BlurViewUI } from '@/ui/screens/BlurViewUI';
+import { Txt } from '@/ui/Txt';
+import { useAppTheme } from '@/ui/ThemeProvider';
+import { txtVariants } from '@/ui/txtVariants';
+
+import { NewsStandStack } from './NewsStandStack';
+import { PreferencesStack } from './PreferencesStack';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_ICON_SIZE = scaledValue(24);
+/** Phones with a home indicator get the bar plus the space below it. */
+export const TAB_BAR_HEIGHT =
+  BOTTOM_BAR_SPACE > 0 ? scaledValue(42) + BOTTOM_BAR_SPACE : scaledValue(45);
+const LABEL_BOTTOM_MARGIN = BOTTOM_BAR_SPACE > 0 ? 0 : scaledValue(6);
+
+/** The four tabs in order, with their labels and icons. */
+export const TABS = [
+  { name: 'ToDay', label: 'Hoje', icon: 'home_fill', component: ToDayScreen },
+  { name: 'NewsStand', label: 'Telvo', icon: 'book_fill', component: NewsStandStack },
+  { name: 'Preferences', label: 'Preferências', icon: 'stack-fill', component: PreferencesStack },
+  { name: 'Discover', label: 'Explorar', icon: 'search_fill', component: ExploreScreen },
+] as const;
+
+const tabBarBackground = () => <BlurViewUI />;
+
+function tabOptions(label: string, icon: string): BottomTabNavigationOptions {
+  return {
+    title: label,
+    tabBarAccessibilityLabel: label,
+    tabBarLabel: ({ color }) => (
+      <Txt
+        {...txtVariants.picoMedium}
+        fontWeight="font-weight-regular"
+        mb={LABEL_BOTTOM_MARGIN}
+        style={{ color }}
+      >
+        {label}
+      </Txt>
+    ),
+    tabBarIcon: ({ color }) => <FontIcon name={icon} color={color} size={TAB_ICON_SIZE} />,
+  };
+}
+
+/** The floating, blurred bottom tab bar of the signed-in app; the tints follow the theme. */
+export function AppTabs() {
+  const theme = useAppTheme();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: theme.colors['brand-color-primary'],
+      tabBarInactiveTintColor: theme.colors['color-grayscale-light-01'],
+      tabBarStyle: {
+        paddingHorizontal: 0,
+        borderTopWidth: 0,
+        position: 'absolute',
+        height: TAB_BAR_HEIGHT,
+      },
+      tabBarBackground,
+    }),
+    [theme],
+  );
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {TABS.map(({ name, label, icon, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={tabOptions(label, icon)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppTabs;

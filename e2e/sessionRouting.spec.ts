@@ -41,7 +41,7 @@ describe('the root routing on the web build', () => {
       content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
     });
     await page.goto(ORIGIN);
-    await page.getByText('App', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
     expect(await page.getByText('BeginSession', { exact: true }).count()).toBe(0);
   });
 });

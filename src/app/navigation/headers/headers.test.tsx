@@ -1,0 +1,230 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
+import { authDataFlags, AuthDataProvider } from '@/app/providers/AuthDataProvider';
+import type { AuthData } from '@/services/authRecords';
+import { ToastProvider } from '@/ui/components/ToastProvider';
+import { scaledValue } from '@/ui/scaling';
+import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
+
+import { renderWithProviders } from '../../../../jest/render';
+import BackButton from './BackButton';
+import FontSizeBubble from './FontSizeBubble';
+import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
+
+describe('the header tables', () => {
+  it.each([
+    ...[
+      'NewsDetail',
+      'NewsByCategory',
+      'PreferencesScreen',
+      'Institutional',
+      'PDFKitView',
+      'Newspaper',
+      'MagazineCategory',
+      'TopTermsScreen',
+      'Downloads',
+      'PublishersContact',
+      'FullCoverageDetail',
+      'SelectCategories',
+      'NewsStand',
+      'Profile',
+      'AccountRemoving',
+      'Favorites',
+      'AuthOnBoardingSelectCategoriesScreen',
+    ].map((name) => [name, true] as const),
+    ...[
+      'AppTabs',
+      'ContactScreen',
+      'EditionDetail',
+      'SearchScreen',
+      'ModalKnowMore',
+      'ReadOnline',
+      'AuthOnBoardingScreen',
+      'ToDay',
+    ].map((name) => [name, false] as const),
+  ])('%s shows a header: %s', (name, shown) => {
+    expect(shouldShowHeader(name)).toBe(shown);
+  });
+
+  it.each([
+    ['NewsStand', 'Telvo'],
+    ['Newspaper', 'Telvo'],
+    ['Profile', 'Perfil'],
+    ['Favorites', 'Meus Favoritos'],
+    ['PreferencesScreen', 'Minhas Preferências'],
+    ['SelectCategories', 'Minhas Preferências'],
+    ['AuthOnBoardingSelectCategoriesScreen', 'Minhas Preferências'],
+    ['AccountRemoving', 'Excluir minha conta'],
+    ['Downloads', 'Meus Downloads'],
+    ['PublishersContact', 'Contato'],
+    ['FullCoverageDetail', 'Cobertura completa'],
+    ['HEAccountTermsScreen', 'Termos e condições de uso'],
+    ['NewsDetail', ''],
+    ['toString', ''],
+  ])('%s is titled "%s"', (name, title) => {
+    expect(getTitleForRoute(name)).toBe(title);
+  });
+
+  it.each([
+    [
+      'a title parameter wins',
+      { name: 'NewsByCategory', params: { title: 'Política' } },
+      'Política',
+    ],
+    [
+      'also over the table',
+      { name: 'PublishersContact', params: { title: 'Editoras' } },
+      'Editoras',
+    ],
+    [
+      'an empty one falls back',
+      { name: 'FullCoverageDetail', params: { title: '' } },
+      'Cobertura completa',
+    ],
+    ['no parameters', { name: 'PublishersContact' }, 'Contato'],
+    ['a title that is no text', { name: 'Profile', params: { title: 7 } }, 'Perfil'],
+  ])('%s', (_case, route, title) => {
+    expect(headerTitle(route)).toBe(title);
+  });
+
+  const both = { magazines: [{}], newspapers: [{}] };
+  it.each<[string, string, boolean, object, boolean]>([
+    ['any route in the dark theme', 'NewsDetail', true, both, false],
+    ['a plain route', 'NewsDetail', false, both, true],
+    ['the newsstand', 'NewsStand', false, both, false],
+    ['a newspaper', 'Newspaper', false, both, false],
+    ['downloads with both kinds', 'Downloads', false, both, false],
+    ['downloads with newspapers only', 'Downloads', false, { newspapers: [{}] }, true],
+    ['downloads with magazines only', 'Downloads', false, { magazines: [{}] }, true],
+    ['favorites with one kind of content', 'Favorites', false, { news: [{}] }, true],
+    ['favorites with two kinds', 'Favorites', false, { news: [{}], magazines: [{}] }, false],
+    ['favorites with one kind in the dark', 'Favorites', true, { news: [{}] }, false],
+  ])('%s: shadow %s', (_case, name, isDarkMode, authData, shadow) => {
+    const flags = authDataFlags(authData as AuthData);
+    expect(hasHeaderShadow(name, { isDarkMode, ...flags })).toBe(shadow);
+  });
+});
+
+describe('BackButton', () => {
+  const style = () => StyleSheet.flatten(screen.getByLabelText('Voltar').props.style);
+
+  it('floats at the top left by default, a circle of 35 for a 24 icon', async () => {
+    await renderWithProviders(<BackButton />);
+    expect(style()).toMatchObject({
+      position: 'absolute',
+      top: 45,
+      left: 20,
+      zIndex: 10,
+      width: scaledValue(35),
+      height: scaledValue(35),
+      // The shorthand comes out per corner.
+      borderTopLeftRadius: scaledValue(17.5),
+      borderBottomRightRadius: scaledValue(17.5),
+    });
+  });
+
+  it('keeps its minimum size for a small icon, after the caller’s style', async () => {
+    await renderWithProviders(
+      <BackButton buttonType="relative" size={scaledValue(20)} style={{ minWidth: 1 }} />,
+    );
+    const drawn = style();
+    expect(drawn.width).toBeLessThan(scaledValue(35));
+    expect(drawn).toMatchObject({ minWidth: scaledValue(35), minHeight: scaledValue(35) });
+    expect(drawn.position).toBeUndefined();
+  });
+});
+
+describe('FontSizeBubble', () => {
+  it('steps the article size once per press, within its bounds, and shuts on its backdrop', async () => {
+    const { store } = await renderWithProviders(<FontSizeBubble />);
+    const size = () => store.getState().theme.fontSize.NewsDetails;
+    let steps = 0;
+    const unsubscribe = store.subscribe(() => (steps += 1));
+    expect(screen.queryByLabelText('Aumentar o texto')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Tamanho do texto'));
+
+    const start = size();
+    await fireEvent.press(screen.getByLabelText('Aumentar o texto'));
+    expect(size()).toBe(start + 4);
+    expect(steps).toBe(1);
+    for (let i = 0; i < 10; i++) await fireEvent.press(screen.getByLabelText('Aumentar o texto'));
+    expect(size()).toBe(MAX_FONT_SIZE);
+    expect(steps).toBe(11);
+    for (let i = 0; i < 12; i++) await fireEvent.press(screen.getByLabelText('Diminuir o texto'));
+    expect(size()).toBe(MIN_FONT_SIZE);
+    expect(screen.getByLabelText('Diminuir o texto')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(screen.queryByLabelText('Diminuir o texto')).toBeNull();
+    unsubscribe();
+  });
+
+  it('draws the half-point separator as a hairline through its style', async () => {
+    await renderWithProviders(<FontSizeBubble />);
+    await fireEvent.press(screen.getByLabelText('Tamanho do texto'));
+    const separator = StyleSheet.flatten(screen.getByTestId('font-size-separator').props.style);
+    expect(separator.width).toBe(0.5);
+    expect(separator.right).toBe('50%');
+  });
+});
+
+describe('the news detail header', () => {
+  async function openNewsDetail(params: object) {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const rendered = await renderWithProviders(
+      <ToastProvider>
+        <AuthDataProvider>
+          <NavigationContainer ref={ref}>
+            <AppStackNavigator />
+          </NavigationContainer>
+        </AuthDataProvider>
+      </ToastProvider>,
+    );
+    await act(() => ref.navigate('NewsDetail', params));
+    const setNews = (news: object) =>
+      act(() => {
+        const state = ref.getRootState() as NavigationState;
+        const key = state.routes[state.index].key;
+        ref.dispatch({ type: 'SET_PARAMS', payload: { params: { news } }, source: key });
+      });
+    return { ...rendered, ref, setNews };
+  }
+
+  const news = {
+    id: '1001',
+    title: 'Reforma política avança',
+    publisherLogoLight: 'https://example.com/logo-light.svg',
+    publisherLogoDark: '',
+  };
+
+  it('from a notification shows back, bookmark and text size, then the logo once the article loads', async () => {
+    const { setNews } = await openNewsDetail({ newsId: '1001' });
+    expect(screen.getByTestId('navigation-header')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
+    expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tamanho do texto')).toBeOnTheScreen();
+    expect(screen.queryByTestId('publisher')).toBeNull();
+    await setNews(news);
+    expect(screen.getByTestId('publisher')).toBeOnTheScreen();
+  });
+
+  it('shows no logo in the dark theme when the article has only a light one', async () => {
+    const { store } = await openNewsDetail({ newsId: '1001', news });
+    expect(screen.getByTestId('publisher')).toBeOnTheScreen();
+    await act(() => void store.dispatch(setTheme(Theme.Dark, Origin.APP)));
+    expect(screen.queryByTestId('publisher')).toBeNull();
+  });
+
+  it('goes back one screen from its back button', async () => {
+    const { ref } = await openNewsDetail({ newsId: '1001' });
+    await fireEvent.press(screen.getByLabelText('Voltar'));
+    expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['AppTabs']);
+  });
+});

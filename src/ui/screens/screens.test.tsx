@@ -10,6 +10,7 @@ import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 
 import { AppLogo } from './AppLogo';
+import { BlurViewUI } from './BlurViewUI';
 import { DefaultLoading } from './DefaultLoading';
 import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 import { SectionGradient } from './SectionGradient';
@@ -250,5 +251,25 @@ describe('SectionGradient', () => {
       processColor(lightTheme.colors['background-category-primary-start']),
       processColor(lightTheme.colors['background-category-primary-end']),
     ]);
+  });
+});
+
+describe('BlurViewUI (iOS)', () => {
+  // expo-blur draws its native blur as the first child of the view that takes the testID.
+  const tint = () =>
+    (screen.getByTestId('blur-view').children[0] as unknown as { props: { tint?: string } }).props
+      .tint;
+
+  it('blurs light or dark with the theme over a translucent fill', async () => {
+    const { store } = createAppStore();
+    await renderWithProviders(<BlurViewUI />, { store });
+    expect(tint()).toBe('light');
+    await act(() => store.dispatch(setTheme(Theme.Dark, Origin.APP)));
+    expect(tint()).toBe('dark');
+    expect(styleOf(screen.getByTestId('blur-view-ui'))).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
   });
 });

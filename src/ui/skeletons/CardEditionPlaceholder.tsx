@@ -1,0 +1,39 @@
+import { Placeholder } from 'rn-placeholder';
+import type { SpaceProps } from 'styled-system';
+
+import { Box } from '@/ui/Box';
+import type { AppTheme } from '@/ui/theme/themes';
+
+import { SKELETON_FADE } from './CardPlaceholder';
+import { Fade } from './Fade';
+import { PlaceholderMedia } from './PlaceholderMedia';
+import { useSkeletonColor } from './skeletonColor';
+
+const FRAME_STYLE = { height: 222, backgroundColor: 'transparent' };
+
+function EditionFade({ children }: { children?: React.ReactNode }) {
+  return <Fade {...SKELETON_FADE}>{children}</Fade>;
+}
+
+/** An edition card's skeleton block, in the section skeletons' grey. */
+export function CardEditionPlaceholder(props: SpaceProps<AppTheme, string | number>) {
+  const color = useSkeletonColor();
+  return (
+    <Box {...props}>
+      <Placeholder
+        style={FRAME_STYLE}
+        Animation={EditionFade}
+        Left={() => (
+          <PlaceholderMedia
+            testID="edition-skeleton"
+            width={250}
+            height={220}
+            mr={20}
+            borderRadius={4}
+            bg={color}
+          />
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,6 @@
+import { LandscapeSkeleton, type CardSkeletonProps } from './landscapeSkeleton';
+
+/** The large news card's skeleton. */
+export function CardPrimaryLandscapePlaceholder({ globalStyles }: CardSkeletonProps) {
+  return <LandscapeSkeleton globalStyles={globalStyles} />;
+}

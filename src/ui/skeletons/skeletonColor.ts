@@ -1,0 +1,19 @@
+import { Dimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Theme, type ThemeState } from '@/ui/theme/themeSlice';
+
+/** The fixed grey of the section skeletons, by theme index. */
+export function getDarkBgColor(themeIndex: Theme): string {
+  return themeIndex === Theme.Dark ? '#777' : '#acacac';
+}
+
+/** The section skeletons' grey for the stored theme; it follows a theme switch. */
+export function useSkeletonColor(): string {
+  return getDarkBgColor(
+    useSelector((state: { theme: ThemeState }) => state.theme.currentThemeIndex),
+  );
+}
+
+// Read once at load: the section skeletons do not follow rotation.
+export const SKELETON_WINDOW = Dimensions.get('window');

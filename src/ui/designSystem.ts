@@ -38,3 +38,51 @@ export { RemoteSvgImage } from './media/RemoteSvgImage';
 export { RemoteSvgImageCss } from './media/RemoteSvgImageCss';
 export { FontIcon } from './icons/FontIcon';
 export { useAppFonts, loadAppFonts } from './fonts';
+export {
+  cardAudioHighlightVariants,
+  cardPortraitVariants,
+  cardPrimaryLandscapeVariants,
+} from './cards/cardVariants';
+export { CardPrimaryLandscape } from './cards/CardPrimaryLandscape';
+export { CardPrimaryPortrait } from './cards/CardPrimaryPortrait';
+export { CardSecondary } from './cards/CardSecondary';
+export { CardTertiary } from './cards/CardTertiary';
+export { CardFullCoverage } from './cards/CardFullCoverage';
+export { CardLandscapeNumbered } from './cards/CardLandscapeNumbered';
+export { CardOption } from './cards/CardOption';
+export { CardAudioHighlight } from './cards/CardAudioHighlight';
+export { CardAudio } from './cards/CardAudio';
+export { FastImageBackgroundContained } from './cards/FastImageBackgroundContained';
+export { FadeBox } from './skeletons/FadeBox';
+export { CardPlaceholder } from './skeletons/CardPlaceholder';
+export { TextPlaceholder } from './skeletons/TextPlaceholder';
+export { CardPrimaryLandscapePlaceholder } from './skeletons/CardPrimaryLandscapePlaceholder';
+export { CardLandscapeNumberedPlaceholder } from './skeletons/CardLandscapeNumberedPlaceholder';
+export { CardSecondaryPlaceholder } from './skeletons/CardSecondaryPlaceholder';
+export {
+  CardPrimaryPortraitPlaceholder,
+  cardPrimaryPortraitPlaceholderVariants,
+} from './skeletons/CardPrimaryPortraitPlaceholder';
+export { CardTertiaryPlaceholder } from './skeletons/CardTertiaryPlaceholder';
+export { CardFullCoveragePlaceholder } from './skeletons/CardFullCoveragePlaceholder';
+export { CardAudioHighlightPlaceholder } from './skeletons/CardAudioHighlightPlaceholder';
+export { CardAudioPlaceholder } from './skeletons/CardAudioPlaceholder';
+export { HorizontalSliderPlaceholder } from './skeletons/HorizontalSliderPlaceholder';
+export { CardEditionPlaceholder } from './skeletons/CardEditionPlaceholder';
+export { SectionTitlePlaceholder } from './skeletons/SectionTitlePlaceholder';
+export { StyledPlaceholderLine } from './skeletons/StyledPlaceholderLine';
+export { getDarkBgColor } from './skeletons/skeletonColor';
+export { Author } from './widgets/Author';
+export { Alert } from './widgets/Alert';
+export { Publisher, PublisherVariantHeight, PublisherVariantWidth } from './widgets/Publisher';
+export { Tag } from './widgets/Tag';
+export { tagVariants } from './widgets/tagVariants';
+export { MenuItem, boxDefaultStyle } from './widgets/MenuItem';
+export { RadioButton } from './widgets/RadioButton';
+export { AppLogo, LogoSecondary } from './screens/AppLogo';
+export { DefaultLoading } from './screens/DefaultLoading';
+export { BlurViewUI } from './screens/BlurViewUI';
+export { Tab } from './screens/Tab';
+export { TabLabel } from './screens/TabLabel';
+export { ErrorScreen } from './screens/ErrorScreen';
+export { SectionGradient } from './screens/SectionGradient';

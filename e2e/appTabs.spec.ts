@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import iconSelection from '../src/assets/fonts/iconSelection.json';
+
+import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
+
+const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
+const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
+const ICON_FONT = iconSelection.preferences.fontPref.metadata.fontFamily;
+
+/** The glyph the icon font draws for an icon name. */
+const glyph = (name: string) => {
+  const icon = iconSelection.icons.find((entry) => entry.properties.name === name);
+  if (!icon) throw new Error(`no icon ${name}`);
+  return String.fromCodePoint(icon.properties.code);
+};
+
+const TABS = [
+  { label: 'Hoje', icon: 'home_fill', screen: 'ToDay' },
+  { label: 'Telvo', icon: 'book_fill', screen: 'NewsStand' },
+  { label: 'Preferências', icon: 'stack-fill', screen: 'Profile' },
+  { label: 'Explorar', icon: 'search_fill', screen: 'Discover' },
+];
+
+/** Signs the CPF sample account in on the stand-in and gives its token. */
+async function standinToken(): Promise<string> {
+  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', appid: APP_ID },
+    body: JSON.stringify({ cpf: '52998224725' }),
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
+  return token;
+}
+
+async function signedInPage(browser: Browser): Promise<Page> {
+  const token = await standinToken();
+  const page = await openPhonePage(browser);
+  await page.addInitScript({
+    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+  });
+  await page.goto(ORIGIN);
+  await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The visible heading that a placeholder screen shows with its route name. */
+const placeholder = (page: Page, screenName: string) =>
+  page.getByRole('heading', { name: screenName, exact: true }).locator('visible=true');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe('the signed-in app on the web build', () => {
+  it('shows the four tabs with their labels and icons, each opening its screen', async () => {
+    const page = await signedInPage(browser);
+    for (const tab of TABS) {
+      const label = page.getByText(tab.label, { exact: true });
+      await label.waitFor();
+      // The tab's icon: its glyph drawn in the app's icon font, in the same tab button (drawn
+      // twice, for the focused and the unfocused tint).
+      const button = page.getByRole('tab', { name: tab.label });
+      const icon = button.getByText(glyph(tab.icon), { exact: true }).first();
+      await icon.waitFor();
+      const family = await icon.evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(family).toContain(ICON_FONT);
+
+      await button.click();
+      await placeholder(page, tab.screen).waitFor({ timeout: 10000 });
+      await screenshot(page, `app-tab-${tab.screen}`);
+    }
+  });
+
+  it('opens a route over a tab and returns by its back button', async () => {
+    const page = await signedInPage(browser);
+    await page.getByRole('tab', { name: 'Preferências' }).click();
+    await placeholder(page, 'Profile').waitFor();
+    await page.getByRole('link', { name: 'Abrir Favorites' }).locator('visible=true').click();
+    await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor();
+    await placeholder(page, 'Favorites').waitFor();
+    await screenshot(page, 'app-favorites-header');
+    await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+    await placeholder(page, 'Profile').waitFor();
+    await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor({
+      state: 'detached',
+    });
+
+    await page.getByRole('tab', { name: 'Hoje' }).click();
+    await page.getByRole('link', { name: 'Abrir NewsDetail' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Tamanho do texto' }).locator('visible=true').waitFor();
+    await screenshot(page, 'app-news-detail-header');
+    await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+    await placeholder(page, 'ToDay').waitFor();
+  });
+});

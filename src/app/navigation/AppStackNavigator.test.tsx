@@ -5,15 +5,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/components/ToastProvider';
+import { scaledValue } from '@/ui/scaling';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 
 import { renderWithProviders } from '../../../jest/render';
 import { AppStackNavigator } from './AppStackNavigator';
+import { TAB_BAR_HEIGHT, tabBarHeight, tabLabelBottomMargin } from './AppTabs';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -147,5 +150,29 @@ describe('the app navigators', () => {
     expect(screen.queryByTestId('navigation-header')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(path()).toEqual(['AppTabs', 'ToDay']);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['a phone with a home indicator', 34, scaledValue(42) + 34, 0],
+    ['a phone without one', 0, scaledValue(45), scaledValue(6)],
+  ])('on %s: bar height and label margin', (_case, space, height, margin) => {
+    expect(tabBarHeight(space)).toBe(height);
+    expect(tabLabelBottomMargin(space)).toBe(margin);
+  });
+
+  it('floats over the screens on the blurred background, at the height of this device', async () => {
+    await mount();
+    let node: { props: { style?: unknown }; parent: unknown } | null =
+      screen.getByLabelText('Hoje');
+    let bar: Record<string, unknown> | undefined;
+    while (node && !bar) {
+      const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+      if (style?.position === 'absolute' && style.height === TAB_BAR_HEIGHT) bar = style;
+      node = node.parent as typeof node;
+    }
+    expect(bar).toMatchObject({ borderTopWidth: 0, paddingHorizontal: 0 });
+    expect(screen.getByTestId('blur-view-ui')).toBeOnTheScreen();
   });
 });

@@ -21,9 +21,16 @@ const Tab = createBottomTabNavigator();
 
 export const TAB_ICON_SIZE = scaledValue(24);
 /** Phones with a home indicator get the bar plus the space below it. */
-export const TAB_BAR_HEIGHT =
-  BOTTOM_BAR_SPACE > 0 ? scaledValue(42) + BOTTOM_BAR_SPACE : scaledValue(45);
-const LABEL_BOTTOM_MARGIN = BOTTOM_BAR_SPACE > 0 ? 0 : scaledValue(6);
+export function tabBarHeight(bottomBarSpace: number): number {
+  return bottomBarSpace > 0 ? scaledValue(42) + bottomBarSpace : scaledValue(45);
+}
+/** Where the home indicator's space lies below the labels, they need no margin of their own. */
+export function tabLabelBottomMargin(bottomBarSpace: number): number {
+  return bottomBarSpace > 0 ? 0 : scaledValue(6);
+}
+
+export const TAB_BAR_HEIGHT = tabBarHeight(BOTTOM_BAR_SPACE);
+const LABEL_BOTTOM_MARGIN = tabLabelBottomMargin(BOTTOM_BAR_SPACE);
 
 /** The four tabs in order, with their labels and icons. */
 export const TABS = [

@@ -4,18 +4,21 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { authDataFlags, AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import type { AuthData } from '@/services/authRecords';
 import { ToastProvider } from '@/ui/components/ToastProvider';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { scaledValue } from '@/ui/scaling';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { renderWithProviders } from '../../../../jest/render';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
+import { TranslucentStatusBar } from './TranslucentStatusBar';
+import { TransparentStatusBar } from './TransparentStatusBar';
 import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
 
 describe('the header tables', () => {
@@ -227,4 +230,45 @@ describe('the news detail header', () => {
     await fireEvent.press(screen.getByLabelText('Voltar'));
     expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['AppTabs']);
   });
+});
+
+describe('the status bars', () => {
+  interface Entry {
+    backgroundColor?: { value?: unknown };
+    barStyle?: { value?: unknown };
+    translucent?: boolean;
+  }
+  // What the mounted status bar asks of the platform: the top of the platform's own stack.
+  const bar = () => {
+    const entry = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack.at(-1);
+    return {
+      translucent: entry?.translucent,
+      backgroundColor: entry?.backgroundColor?.value,
+      barStyle: entry?.barStyle?.value,
+    };
+  };
+
+  it.each([
+    [true, 'light-content'],
+    [false, 'dark-content'],
+  ])('the transparent one in dark mode %s has %s', async (darkMode, barStyle) => {
+    await renderWithProviders(<TransparentStatusBar darkMode={darkMode} />);
+    expect(bar()).toMatchObject({ translucent: true, backgroundColor: 'transparent', barStyle });
+  });
+
+  it.each([
+    [true, darkTheme.colors['background-color-primary'], 'light-content'],
+    [false, lightTheme.colors['background-color-primary'], 'dark-content'],
+  ])(
+    'the translucent one in dark mode %s takes its colour from that theme, not the current one',
+    async (darkMode, colour, barStyle) => {
+      // The current theme is the light one.
+      await renderWithProviders(<TranslucentStatusBar darkMode={darkMode} opacity={0.2} />);
+      expect(bar()).toMatchObject({ translucent: true, backgroundColor: colour, barStyle });
+      const band = StyleSheet.flatten(screen.getByTestId('translucent-status-bar').props.style);
+      expect(band).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0 });
+      expect(band.backgroundColor).toBe(colour);
+      expect(band.opacity).toBeUndefined();
+    },
+  );
 });

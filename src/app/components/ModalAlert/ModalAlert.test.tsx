@@ -43,7 +43,7 @@ describe('ModalAlert', () => {
     expect(screen.getByText('Olá')).toBeOnTheScreen();
     expect(screen.getByText('')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
-    expect(screen.root!.queryAll((n) => n.type === 'Image')).toHaveLength(0);
+    expect(screen.queryByTestId('alert-image')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     // A button runs its own handler only; the dialog does not close by itself.
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -97,7 +97,7 @@ describe('ModalAlert', () => {
   ])('draws the picture %p at %p', async (imageProps, size) => {
     await mount();
     await show({ imageProps, titleProps: { title: 'Olá' } });
-    const [image] = screen.root!.queryAll((n) => n.type === 'Image');
+    const image = screen.getByTestId('alert-image');
     expect(StyleSheet.flatten(image.props.style)).toEqual(
       expect.objectContaining({ width: size, height: size }),
     );
@@ -114,29 +114,18 @@ describe('ModalAlert', () => {
       primaryButtonProps: { label: 'Primeiro', onPress: jest.fn() },
       secondaryButton: { label: 'Segundo', onPress: jest.fn() },
     });
-    const order = screen
-      .root!.queryAll(
-        (n) =>
-          n.type === 'Image' ||
-          (n.type === 'Text' &&
-            ['Título', 'Mensagem', 'Primeiro', 'Segundo'].includes(n.props.children)) ||
-          n.props.accessibilityLabel === 'Fechar',
-      )
-      .map((n) =>
-        n.type === 'Image'
-          ? 'image'
-          : n.props.accessibilityLabel === 'Fechar'
-            ? 'close'
-            : n.props.children,
-      );
-    expect([...new Set(order)]).toEqual([
-      'close',
-      'image',
-      'Título',
-      'Mensagem',
-      'Primeiro',
-      'Segundo',
-    ]);
+    // Tree order, read from the rendered tree's text.
+    const tree = JSON.stringify(screen.toJSON());
+    const at = [
+      '"Fechar"',
+      '"alert-image"',
+      '"Título"',
+      '"Mensagem"',
+      '"Primeiro"',
+      '"Segundo"',
+    ].map((marker) => tree.indexOf(marker));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
     await fireEvent.press(screen.getByLabelText('Fechar'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

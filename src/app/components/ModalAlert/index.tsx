@@ -8,15 +8,14 @@ import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
 import { useAppTheme } from '@/ui/ThemeProvider';
 import type { AppTheme } from '@/ui/theme/themes';
-
-import { AlertBody, type AlertBodyProps } from './AlertBody';
+import { Alert, type AlertProps } from '@/ui/widgets/Alert';
 
 const BACKDROP_COLOR = '#181A1E';
 const BACKDROP_OPACITY = 0.8;
 const CLOSE_ICON_SIZE = scaledValue(20);
 
 /** The dialog's props for an alert record, with the modal's own defaults under the caller's. */
-export function alertBodyProps(alert: AlertOptions, theme: AppTheme): AlertBodyProps {
+export function alertBodyProps(alert: AlertOptions, theme: AppTheme): AlertProps {
   const { imageProps, titleProps, messageProps, closeButtonProps } = alert;
   return {
     box: { bg: 'background-color-secondary', borderRadius: 'border-radius-button', ...alert.box },
@@ -34,7 +33,7 @@ export function alertBodyProps(alert: AlertOptions, theme: AppTheme): AlertBodyP
           />
         ),
     },
-    imageProps: imageProps as AlertBodyProps['imageProps'],
+    imageProps: imageProps as AlertProps['imageProps'],
     titleProps: titleProps && {
       title: titleProps.title,
       box: { color: 'on-background-color-primary', ...titleProps.box },
@@ -43,8 +42,8 @@ export function alertBodyProps(alert: AlertOptions, theme: AppTheme): AlertBodyP
       message: messageProps?.message ?? '',
       box: { color: 'on-background-color-secondary', ...messageProps?.box },
     },
-    primaryButtonProps: alert.primaryButtonProps as AlertBodyProps['primaryButtonProps'],
-    secondaryButton: alert.secondaryButton as AlertBodyProps['secondaryButton'],
+    primaryButtonProps: alert.primaryButtonProps as AlertProps['primaryButtonProps'],
+    secondaryButton: alert.secondaryButton as AlertProps['secondaryButton'],
   };
 }
 
@@ -62,7 +61,7 @@ export function ModalAlert() {
         if (alert.closeOnBackdropPress === true) void closeModal();
       }}
     >
-      <AlertBody {...alertBodyProps(alert, theme)} />
+      <Alert {...alertBodyProps(alert, theme)} />
     </Modal>
   );
 }

@@ -97,6 +97,33 @@ describe('the app navigators', () => {
     expect(path()).toEqual(['AppTabs', 'Preferences', 'Profile']);
   });
 
+  const WITH_HEADER = new Set([
+    'NewsDetail',
+    'NewsByCategory',
+    'PreferencesScreen',
+    'Institutional',
+    'PDFKitView',
+    'Newspaper',
+    'MagazineCategory',
+    'TopTermsScreen',
+    'Downloads',
+    'PublishersContact',
+    'FullCoverageDetail',
+    'SelectCategories',
+  ]);
+  it.each(APP_STACK_ROUTES.filter((name) => name !== 'AppTabs'))(
+    '"%s" opens over the tabs with its header rule and transition',
+    async (name) => {
+      const { ref, path } = await mount();
+      await act(() => ref.navigate(name, { id: '1', newsId: '1', title: 'Título' }));
+      expect(path()).toEqual([name]);
+      const options = ref.getCurrentOptions() as { headerShown?: boolean; animation?: string };
+      expect(options.headerShown).toBe(WITH_HEADER.has(name));
+      expect(options.animation).toBe(name === 'ReadOnline' ? 'none' : undefined);
+      expect(screen.queryByTestId('navigation-header') !== null).toBe(WITH_HEADER.has(name));
+    },
+  );
+
   it('shows the four tab labels, each opening its screen', async () => {
     await mount();
     for (const label of ['Hoje', 'Telvo', 'Preferências', 'Explorar']) {

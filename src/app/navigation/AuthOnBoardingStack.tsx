@@ -2,12 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
 
+import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+
 const Stack = createNativeStackNavigator();
 
 /** The onboarding: the carousel, then the choice of news categories. */
 export function AuthOnBoardingStack() {
   return (
-    <Stack.Navigator initialRouteName="AuthOnBoardingScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="AuthOnBoardingScreen"
+      screenOptions={defaultNavigationOptions}
+    >
       <Stack.Screen name="AuthOnBoardingScreen" component={RoutePlaceholder} />
       <Stack.Screen name="AuthOnBoardingSelectCategoriesScreen" component={RoutePlaceholder} />
     </Stack.Navigator>

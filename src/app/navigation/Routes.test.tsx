@@ -192,6 +192,13 @@ describe('the session restore', () => {
   it('goes on to "App" when the onboarding ends with a valid token', async () => {
     const app = await start({ token: signToken(JOAO) });
     await app.waitForRoot('AuthOnBoarding');
+    // The carousel shows no header; the category step has the shell's own.
+    await app.rtl.screen.findByText('AuthOnBoardingScreen');
+    expect(app.rtl.screen.queryByText('Minhas Preferências')).toBeNull();
+    await app.rtl.act(() =>
+      app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen' as never),
+    );
+    expect(await app.rtl.screen.findByText('Minhas Preferências')).toBeOnTheScreen();
     await app.rtl.act(() => app.onBoarding().finishAuthOnBoarding!());
     await app.waitForRoot('App');
   });

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { authDataFlags, AuthDataProvider } from '@/app/providers/AuthDataProvider';
@@ -17,6 +17,7 @@ import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/them
 import { renderWithProviders } from '../../../../jest/render';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
+import { NavigationHeader } from './NavigationHeader';
 import { TranslucentStatusBar } from './TranslucentStatusBar';
 import { TransparentStatusBar } from './TransparentStatusBar';
 import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
@@ -112,6 +113,37 @@ describe('the header tables', () => {
   ])('%s: shadow %s', (_case, name, isDarkMode, authData, shadow) => {
     const flags = authDataFlags(authData as AuthData);
     expect(hasHeaderShadow(name, { isDarkMode, ...flags })).toBe(shadow);
+  });
+});
+
+describe('NavigationHeader', () => {
+  const header = () => StyleSheet.flatten(screen.getByTestId('navigation-header').props.style);
+
+  it.each([
+    ['Profile', false, true],
+    ['NewsStand', false, false],
+    ['Profile', true, false],
+  ])('"%s" in the dark theme %s draws a shadow: %s', async (name, dark, shadow) => {
+    const { store } = await renderWithProviders(<NavigationHeader route={{ name }} />);
+    if (dark) await act(() => void store.dispatch(setTheme(Theme.Dark, Origin.APP)));
+    expect(header().elevation !== undefined).toBe(shadow);
+  });
+
+  it('shows the title of its route, and follows a new title parameter', async () => {
+    const rendered = await renderWithProviders(<NavigationHeader route={{ name: 'Favorites' }} />);
+    expect(screen.getByRole('header', { name: 'Meus Favoritos' })).toBeOnTheScreen();
+    await rendered.rerender(
+      <NavigationHeader route={{ name: 'Favorites', params: { title: 'Salvos' } }} />,
+    );
+    expect(screen.getByRole('header', { name: 'Salvos' })).toBeOnTheScreen();
+  });
+
+  it('draws a centre slot in place of the title', async () => {
+    await renderWithProviders(
+      <NavigationHeader route={{ name: 'Profile' }} slotCenter={<Text>logo</Text>} />,
+    );
+    expect(screen.getByText('logo')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Perfil' })).toBeNull();
   });
 });
 

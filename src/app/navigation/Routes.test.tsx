@@ -205,7 +205,7 @@ describe('the session restore', () => {
 });
 
 describe('after the restore', () => {
-  it('follows a sign-out and a new sign-in, adding the push observer once, with the first id', async () => {
+  it('follows a sign-out and a new sign-in, adding the push observer once', async () => {
     standin.current.control.fail({
       path: VERIFY,
       status: 200,
@@ -235,8 +235,15 @@ describe('after the restore', () => {
     );
     expect(pushSubscription.addEventListener).toHaveBeenCalledTimes(1);
 
+    // The one observer tags the device with the user signed in now.
     app.oneSignal.__listeners.subscriptionChange.forEach((observer) => observer({}));
-    expect(app.oneSignal.OneSignal.User.addTag).toHaveBeenCalledWith('serviceId', 'TELVO_PREMIUM');
+    await app.rtl.waitFor(() =>
+      expect(app.oneSignal.OneSignal.User.addTag).toHaveBeenLastCalledWith(
+        'serviceId',
+        'TELVO_EMPRESAS',
+      ),
+    );
+    expect(app.oneSignal.__listeners.subscriptionChange).toHaveLength(1);
   });
 
   it('registers no push observer for a login that carries a swrve value', async () => {
@@ -248,14 +255,22 @@ describe('after the restore', () => {
     log.mockRestore();
   });
 
-  it('registers the push observer with an empty id when a valid token has no stored login', async () => {
+  it('registers the push observer when a valid token has no stored login', async () => {
     standin.current.control.fail({ path: VERIFY, status: 500 });
     const app = await start({ token: signToken(MARIA) });
     await app.waitForRoot('App');
     const pushSubscription = app.oneSignal.OneSignal.User.pushSubscription;
     await app.rtl.waitFor(() => expect(pushSubscription.addEventListener).toHaveBeenCalledTimes(1));
-    app.oneSignal.__listeners.subscriptionChange.forEach((observer) => observer({}));
-    expect(app.oneSignal.OneSignal.User.addTag).toHaveBeenCalledWith('serviceId', '');
+    expect(app.oneSignal.OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
+  });
+
+  it('loads the favorites once a valid token is found', async () => {
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    await app.rtl.waitFor(() => {
+      const { NEWS, MAGAZINE } = app.store.getState().favorite;
+      expect([NEWS.length, MAGAZINE.length]).toEqual([1, 1]);
+    });
   });
 
   it('does not reset the root when a change of the session leaves the token valid', async () => {

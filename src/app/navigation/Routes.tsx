@@ -17,13 +17,15 @@ import LoadingScreen from '@/app/LoadingScreen';
 import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
 import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
 import { logFailure } from '@/app/utils/logFailure';
-import { analytics } from '@/integrations/analytics';
+import useInAppEvents from '@/app/hooks/useInAppEvents';
+import { onPushSubscriptionChange } from '@/app/pushDevice';
 import { crashReporter } from '@/integrations/crashReporter';
 import { deviceInfo } from '@/integrations/deviceInfo';
 import { push } from '@/integrations/push';
 import { splashScreen } from '@/integrations/splashScreen';
 import type { AuthData, AuthResponse } from '@/services/authRecords';
 import type { RootState } from '@/store/rootReducer';
+import useFavorites from '@/store/useFavorites';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 import { AppStackNavigator } from './AppStackNavigator';
@@ -55,14 +57,15 @@ export async function tryLoginWithFakeUser(): Promise<AuthResponse | false> {
 }
 
 /**
- * Turns pushes on and watches the device's subscription, tagging it with the user's service id.
- * Registered once per run: a later sign-in keeps the first observer.
+ * Turns pushes on and watches the device's subscription, which tags it with the user signed in
+ * at that moment and records the device. Registered once per run: a later sign-in adds none.
  */
-export async function registerPushSubscription(serviceId: string): Promise<void> {
+export async function registerPushSubscription(): Promise<void> {
   push.disablePush(false);
   push.addSubscriptionObserver(() => {
-    push.sendTag('serviceId', serviceId);
-    push.getDeviceState().catch((error: unknown) => logFailure('PUSH DEVICE STATE ERROR', error));
+    onPushSubscriptionChange().catch((error: unknown) =>
+      logFailure('PUSH SUBSCRIPTION ERROR', error),
+    );
   });
 }
 
@@ -117,6 +120,8 @@ export function Routes() {
   const session = useSelector((state: RootState) => state.zemboService);
   const { showAuthOnBoarding = false, loadingAuthOnBoarding = false } = useAuthOnBoarding();
   const { init: checkMandatoryUpdate } = useMandatoryUpdate();
+  const { loadAllFavorites } = useFavorites();
+  const { setUserData } = useInAppEvents();
 
   const [loggedIn, setLoggedIn] = useState<Flag>({ value: false, isLoading: true });
   const [sessionChecked, setSessionChecked] = useState(false);
@@ -194,16 +199,17 @@ export function Routes() {
           console.log('swrve voltando pela api !!!');
         } else if (!pushRegistered.current) {
           pushRegistered.current = true;
-          void registerPushSubscription(authData?.serviceId ?? '');
+          void registerPushSubscription();
         }
         if (authData && !loggedIn.isLoading) {
-          analytics
-            .setUserProperty('serviceId', authData.serviceId ?? null)
-            .catch((error: unknown) => logFailure('USER PROPERTY ERROR', error));
+          setUserData(authData).catch((error: unknown) => logFailure('USER PROPERTY ERROR', error));
         }
       },
       (error: unknown) => logFailure('AUTH DATA ERROR', error),
     );
+    void loadAllFavorites();
+    // Both binders are stable; the trigger is the new record of each token check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn]);
 
   useEffect(() => {

@@ -256,6 +256,16 @@ describe('FavoriteButtonWithLabel', () => {
     expect(screen.queryByText('Notícia removida dos Favoritos.')).toBeNull();
   });
 
+  it('with undo set, shows its text with an underlined "DESFAZER" at the toast’s right', async () => {
+    const { screen, press } = await mount('maria', ({ FavoriteButtonWithLabel }) => (
+      <FavoriteButtonWithLabel favoriteType="MAGAZINE" contentId="3001" content={MAGAZINE} undo />
+    ));
+    await press('Favoritar');
+    expect(await screen.findByText('DESFAZER')).toBeOnTheScreen();
+    // The toast's own text and the action's copy of it.
+    expect(screen.getAllByText('Revista removida dos Favoritos.')).toHaveLength(2);
+  });
+
   it('invites a free user to sign in with its own message', async () => {
     const { screen, press } = await mount('free', ({ FavoriteButtonWithLabel }) => (
       <FavoriteButtonWithLabel favoriteType="MAGAZINE" contentId="3001" content={MAGAZINE} />

@@ -16,7 +16,7 @@ import { AppsFlyerProvider } from './AppsFlyerProvider';
 import { AppThemeProvider } from './AppThemeProvider';
 import { ModalAlert } from './components/ModalAlert';
 import { firebaseLogs } from './firebaseLogs';
-import LoadingScreen from './LoadingScreen';
+import { Routes } from './navigation/Routes';
 import { AuthDataProvider } from './providers/AuthDataProvider';
 import { AuthOnBoardingProvider } from './providers/AuthOnBoardingProvider';
 import { BottomBarProvider } from './providers/BottomBarProvider';
@@ -53,7 +53,7 @@ function AppRoot() {
                     <AuthDataProvider>
                       <AuthOnBoardingProvider>
                         <RequestTrackingAuthorizationIOSProvider />
-                        <LoadingScreen />
+                        <Routes />
                         <ModalAlert />
                         <DownloadManager />
                         <ReadEventManager />

@@ -87,7 +87,7 @@ export function CardSecondary({
           justifyContent="space-between"
           {...bodyShapeProps}
         >
-          <Box height={SIDE} {...bodyMiddleShapeProps}>
+          <Box height={SIDE} flexShrink={1} flexGrow={1} {...bodyMiddleShapeProps}>
             {isGiven(slotBodyTopLeft) ? (
               <Box mb="spacing-stack-nano" {...bodyTopLeftProps}>
                 {slotBodyTopLeft}

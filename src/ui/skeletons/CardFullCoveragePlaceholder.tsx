@@ -23,7 +23,7 @@ export function CardFullCoveragePlaceholder({ globalStyles = {} }: CardSkeletonP
         borderBottomColor="surface-color-primary"
       >
         <PlaceholderLine width={0.7} height={25} {...globalStyles} />
-        <Box flex={1} mt="spacing-stack-nano">
+        <Box flexGrow={1} mt="spacing-stack-nano">
           {BODY_LINE_WIDTHS.map((width) => (
             <PlaceholderLine key={width} width={width} {...globalStyles} />
           ))}

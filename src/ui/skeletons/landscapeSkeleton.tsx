@@ -41,7 +41,7 @@ export function LandscapeSkeleton({ globalStyles = {} }: CardSkeletonProps) {
           <PlaceholderLine width={13} height={16} {...globalStyles} />
         </Box>
         <PlaceholderLine width={70} height={20} {...globalStyles} />
-        <Box flex={1} mt="spacing-stack-nano">
+        <Box flexGrow={1} mt="spacing-stack-nano">
           {BODY_LINE_WIDTHS.map((width) => (
             <PlaceholderLine key={width} width={width} {...globalStyles} />
           ))}

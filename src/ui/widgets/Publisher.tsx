@@ -45,13 +45,17 @@ export function publisherDrawingProps({
 }: Omit<PublisherProps, 'boxProps'>): RemoteSvgImageProps {
   const minHeight = own(PublisherVariantHeight, variant);
   const { style: fixedStyle, ...fixed } = own(FIXED_SIZE, variant) ?? {};
+  // A prop passed as undefined leaves the default in place.
+  const given = Object.fromEntries(
+    Object.entries(drawing).filter(([, value]) => value !== undefined),
+  );
   return {
     uri,
     fill: 'color-neutral-soft-dark',
     preserveAspectRatio: 'xMinYMid meet',
     style: [minHeight === undefined ? undefined : { minHeight }, style, fixedStyle],
     ...fixed,
-    ...drawing,
+    ...given,
   };
 }
 

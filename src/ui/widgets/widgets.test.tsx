@@ -40,6 +40,7 @@ describe('Publisher', () => {
     ['md', {}, {}, 16],
     [undefined, {}, {}, 16],
     ['lg', {}, { height: 16 }, 16],
+    ['lg', { height: undefined }, { height: 16 }, 16],
     ['xl', {}, {}, undefined],
   ])('variant %s', (variant, props, size, minHeight) => {
     const drawing = publisherDrawingProps({ uri: LOGO, variant, ...props });

@@ -18,6 +18,7 @@ import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
 import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
 import { logFailure } from '@/app/utils/logFailure';
 import useInAppEvents from '@/app/hooks/useInAppEvents';
+import { usePushServiceTag } from '@/app/hooks/usePushServiceTag';
 import { onPushSubscriptionChange } from '@/app/pushDevice';
 import { crashReporter } from '@/integrations/crashReporter';
 import { deviceInfo } from '@/integrations/deviceInfo';
@@ -122,6 +123,7 @@ export function Routes() {
   const { init: checkMandatoryUpdate } = useMandatoryUpdate();
   const { loadAllFavorites } = useFavorites();
   const { setUserData } = useInAppEvents();
+  usePushServiceTag();
 
   const [loggedIn, setLoggedIn] = useState<Flag>({ value: false, isLoading: true });
   const [sessionChecked, setSessionChecked] = useState(false);
@@ -242,6 +244,8 @@ export function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // A screen stacked over the tabs opens a tab's screen by its name alone (e.g. "NewsStand").
+      navigationInChildEnabled
       onReady={() => {
         isReadyRef.current = true;
       }}

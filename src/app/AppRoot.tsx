@@ -23,13 +23,7 @@ import { BottomBarProvider } from './providers/BottomBarProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
 import { startPushJobs } from './pushSetup';
 import { RequestTrackingAuthorizationIOSProvider } from './RequestTrackingAuthorizationIOSProvider';
-import { settings } from './settings';
-
-export const APPS_FLYER_CONFIG = {
-  appId: settings.appsFlyer.appId,
-  devKey: settings.appsFlyer.devKey,
-  isDebug: false,
-};
+import { APPS_FLYER_CONFIG } from './utils/constants';
 
 function AppRoot() {
   // A font that fails to load falls back to the system's; it never keeps the app from starting.

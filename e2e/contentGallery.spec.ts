@@ -6,15 +6,15 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, SCREENSHOTS } from './browser';
 
-// The content gallery is a development page: the dev server bundles its own entry on request, so
-// it is never part of the app's release bundle. Its pictures are the stand-in's sample content,
+// The content gallery is a page of the development gallery: the dev server bundles the gallery's
+// own entry on request, so it is never part of the app's release bundle. Its pictures are the stand-in's sample content,
 // asked of the page's own origin and forwarded here to the stand-in that serves the web build.
 const PORT = Number(process.env.CONTENT_GALLERY_PORT ?? 8198);
 const GALLERY = `http://127.0.0.1:${PORT}`;
 const BUNDLE =
-  '/src/ui/dev/contentGalleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
+  '/src/ui/dev/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
   '&resolver.environment=client&transform.environment=client';
-const PAGE = `${GALLERY}/__content-gallery`;
+const PAGE = `${GALLERY}/__design-gallery?page=content`;
 const HTML = `<!doctype html><html><head><meta charset="utf-8">
 <style>html,body,#root{height:100%;margin:0}</style></head>
 <body><div id="root"></div><script src="${BUNDLE}"></script></body></html>`;
@@ -101,7 +101,10 @@ describe('the content gallery (development page)', () => {
     const errors: string[] = [];
     const missing: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route(PAGE, (route) => route.fulfill({ contentType: 'text/html', body: HTML }));
+    await page.route(
+      (url) => url.pathname === '/__design-gallery',
+      (route) => route.fulfill({ contentType: 'text/html', body: HTML }),
+    );
     await page.route(`${GALLERY}/content/**`, async (route) => {
       const url = new URL(route.request().url());
       const response = await route.fetch({ url: `${ORIGIN}${url.pathname}` });

@@ -4,12 +4,18 @@ import { AppRegistry } from 'react-native';
 
 import { useAppFonts } from '@/ui/fonts';
 
+import { ContentGallery } from './ContentGallery';
 import { DesignGallery } from './DesignGallery';
+
+// "?page=content" opens the cards, widgets and skeletons, drawn at a phone's width.
+const page = new URLSearchParams(
+  (globalThis as { location?: { search?: string } }).location?.search ?? '',
+).get('page');
 
 function GalleryRoot() {
   const [loaded, error] = useAppFonts();
   if (!loaded && !error) return null;
-  return <DesignGallery />;
+  return page === 'content' ? <ContentGallery /> : <DesignGallery />;
 }
 
 AppRegistry.registerComponent('DesignGallery', () => GalleryRoot);

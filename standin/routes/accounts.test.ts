@@ -83,9 +83,20 @@ describe('stand-in sessions', () => {
         msisdn: '11987654321',
         description: 'x',
       }),
-      await send('POST', '/auth/v1/verify-update', headers, { version: '1', platform: 'web' }),
+      await send('POST', '/auth/v1/verify-update', headers, { version: '1', platform: 'tv' }),
     ];
     expect(bad.map((r) => r.status)).toEqual([400, 400, 400]);
     expect(bad[1].data.message).toBe('E-mail inválido.');
+  });
+
+  it('never asks the browser preview to update', async () => {
+    const web = await send(
+      'POST',
+      '/auth/v1/verify-update',
+      { appid: 'app' },
+      { version: '0', platform: 'web' },
+    );
+    expect(web.status).toBe(200);
+    expect(web.data).toEqual({ need_update: false });
   });
 });

@@ -9,9 +9,11 @@ export function checkRoutes(store: AccountStore) {
     app.post('/verify-update', async (request, reply) => {
       const { version, platform } = (request.body ?? {}) as Record<string, unknown>;
       const build = Number(version);
-      if (!Number.isFinite(build) || (platform !== 'android' && platform !== 'ios')) {
+      if (!Number.isFinite(build) || !['android', 'ios', 'web'].includes(String(platform))) {
         return reply.code(400).send({ message: 'Versão ou plataforma inválida' });
       }
+      // The browser preview always runs the current build.
+      if (platform === 'web') return { need_update: false };
       return { need_update: build < store.settings.minBuild };
     });
 

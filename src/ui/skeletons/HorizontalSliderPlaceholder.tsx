@@ -22,6 +22,7 @@ export function HorizontalSliderPlaceholder({
     <Box bg={backgroundColor}>
       {showSectionTitle !== false ? <SectionTitlePlaceholder mx={4} /> : null}
       <FlatList
+        testID="edition-skeleton-list"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={ITEMS}

@@ -36,6 +36,8 @@ describe('HorizontalSliderPlaceholder', () => {
       );
     }
     expect(blocks()).toHaveLength(3);
+    // Three blocks of 250 points on every width: the row scrolls sideways when they do not fit.
+    expect(screen.getByTestId('edition-skeleton-list').props.horizontal).toBe(true);
     blocks().forEach((block) =>
       expect(styleOf(block)).toMatchObject({ width: 250, height: 220, marginRight: 20 }),
     );

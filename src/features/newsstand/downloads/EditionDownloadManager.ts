@@ -1,45 +1,20 @@
 import { apiClient } from '@/app/apiClient';
-import AppUtils from '@/app/utils/AppUtils';
-import { fileSystem } from '@/integrations/fileSystem';
 import type { Edition } from '@/services/records/edition';
 
 import type { SavedEdition } from '../slices/fileSlice';
-import { coverExtension, documentPath, editionCoverPath, editionPdfPath } from './fileLayout';
-import {
-  deleteIfPresent,
-  startVerifiedDownload,
-  type ProgressCallback,
-  type VerifiedDownload,
-} from './verifiedDownload';
-
-export const COVER_LAYOUT_WIDTH = 200;
-
-/** Covers as the cover choice takes them; one without an address is never the one saved. */
-export function coverChoices(covers: readonly { uri?: string; width?: unknown }[] | undefined) {
-  return (covers ?? []).map((cover) => ({
-    uri: cover.uri ?? '',
-    width: typeof cover.width === 'number' ? cover.width : String(cover.width),
-  }));
-}
-
-export interface DownloadManagerOptions {
-  /** True for a file that a saved record still refers to, which a failed run must not delete. */
-  isFileInUse?: (relativePath: string) => boolean;
-}
+import { editionCoverPath, editionPdfPath } from './fileLayout';
+import { MediaDownload, type DownloadManagerOptions } from './MediaDownload';
+import type { ProgressCallback } from './verifiedDownload';
 
 /**
  * Downloads one edition's PDF in one quality, and its cover, into the documents directory, and
  * builds the saved record. Creating it sends the download event and starts the PDF transfer.
  */
-export class EditionDownloadManager {
+export class EditionDownloadManager extends MediaDownload {
   readonly edition: Edition;
   readonly quality: string;
-  readonly progressCallback: ProgressCallback;
   readonly savedEditionsPath: SavedEdition;
   readonly relativePDFPath: string;
-  downloadConfig?: VerifiedDownload;
-  private cancelled = false;
-  private readonly options: DownloadManagerOptions;
 
   constructor(
     edition: Edition,
@@ -47,10 +22,9 @@ export class EditionDownloadManager {
     quality: string,
     options: DownloadManagerOptions = {},
   ) {
+    super(progressCallback, options);
     this.edition = edition;
     this.quality = quality;
-    this.progressCallback = progressCallback;
-    this.options = options;
     this.savedEditionsPath = {
       id: edition.id,
       publicationName: edition.publicationName ?? '',
@@ -84,61 +58,23 @@ export class EditionDownloadManager {
   }
 
   configPDFDownlaod() {
-    try {
-      const url = this.fileUrlFor(this.quality);
-      if (!url) throw new Error(`No file for the quality ${this.quality}`);
-      if (!this.relativePDFPath) throw new Error('No file name for the edition');
-      const handle = this.downloadFile(
-        url,
-        documentPath(fileSystem.documentsDirectory, this.relativePDFPath),
-        this.progressCallback,
-        true,
-      );
-      if (!handle) throw new Error('Error ao iniciar download');
-      this.downloadConfig = handle;
-    } catch (error) {
-      console.log('error config download =>', error);
-    }
-  }
-
-  getFileExtension(url: string) {
-    return coverExtension(url);
-  }
-
-  downloadFile(
-    fromUrl: string,
-    toFile: string,
-    progressCallback?: ProgressCallback,
-    expectPdf = false,
-  ): VerifiedDownload {
-    return startVerifiedDownload(fromUrl, toFile, { progressCallback, expectPdf });
+    this.startMainTransfer(
+      this.fileUrlFor(this.quality),
+      this.relativePDFPath,
+      `No file for the quality ${this.quality}`,
+      true,
+    );
   }
 
   async downloadCover() {
-    try {
-      const uri = AppUtils.getBestCover(coverChoices(this.edition.covers), COVER_LAYOUT_WIDTH);
-      if (!uri) throw new Error('The edition has no cover');
-      const name = editionCoverPath(this.edition, this.quality, uri);
-      console.log('====>', name);
-      await this.downloadFile(uri, documentPath(fileSystem.documentsDirectory, name)).promise;
-      this.savedEditionsPath.imagePath = name;
-    } catch (error) {
-      console.log('saved cover error =>', error);
-    }
+    this.savedEditionsPath.imagePath = await this.saveCover(this.edition.covers, (uri) =>
+      editionCoverPath(this.edition, this.quality, uri),
+    );
   }
 
   async downloadPDF() {
-    if (!this.downloadConfig) return;
-    try {
-      await this.downloadConfig.promise;
-      if (this.cancelled) {
-        // Cancelled after the transfer had ended: the user asked for no download.
-        await this.removeFile(this.relativePDFPath);
-        return;
-      }
+    if (await this.awaitMainFile(this.relativePDFPath)) {
       this.savedEditionsPath.pdfPath = this.relativePDFPath;
-    } catch (error) {
-      console.log('saved PDF error =>', error);
     }
   }
 
@@ -150,30 +86,7 @@ export class EditionDownloadManager {
     } catch (error) {
       console.error(error);
     }
-    if (this.savedEditionsPath.pdfPath === '' && this.savedEditionsPath.imagePath !== '') {
-      await this.removeFile(this.savedEditionsPath.imagePath);
-      this.savedEditionsPath.imagePath = '';
-    }
-  }
-
-  /** Stops the PDF transfer of this edition; the cover transfer runs to its end. */
-  cancel() {
-    this.cancelled = true;
-    if (!this.downloadConfig) return;
-    console.log('stop download =>', this.downloadConfig.jobId);
-    fileSystem.stopDownload(this.downloadConfig.jobId);
-  }
-
-  get isCancelled() {
-    return this.cancelled;
-  }
-
-  private async removeFile(relativePath: string) {
-    if (this.options.isFileInUse?.(relativePath)) return;
-    try {
-      await deleteIfPresent(documentPath(fileSystem.documentsDirectory, relativePath));
-    } catch (error) {
-      console.log('unlink error:', error);
-    }
+    const { pdfPath, imagePath } = this.savedEditionsPath;
+    this.savedEditionsPath.imagePath = await this.dropOrphanCover(pdfPath, imagePath);
   }
 }

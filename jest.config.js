@@ -27,13 +27,13 @@ const transformAllowList = [
 ];
 
 module.exports = {
+  // A file's first test also loads and transforms the app's module graph, which on a cold cache
+  // and a busy machine takes longer than Jest's default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A file's first test also loads and transforms the app's module graph, which on a cold
-      // cache and a busy machine takes longer than Jest's default 5 s.
-      testTimeout: 30000,
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nodeHttp.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

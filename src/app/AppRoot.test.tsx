@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { useStandin } from '../../jest/standin';
+
+// The start-up that follows the gate talks to the web services.
+useStandin();
+
 // The stored record arrives only when the test says so, as a slow device storage would give it.
 function holdStoredState() {
   let release!: () => void;
@@ -41,5 +46,8 @@ describe('AppRoot', () => {
     storage.release();
     await waitFor(() => expect(screen.getByLabelText('Carregando')).toBeTruthy());
     storage.restore();
+    // Without a stored session the restore ends on the sign-in stack.
+    await screen.findByText('BeginSession', {}, { timeout: 15000 });
+    await screen.unmount();
   });
 });

@@ -1,23 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, SCREENSHOTS } from './browser';
+import { GALLERY_HTML, startGalleryServer, type GalleryServer } from './galleryServer';
 
-// The content gallery is a page of the development gallery: the dev server bundles the gallery's
-// own entry on request, so it is never part of the app's release bundle. Its pictures are the stand-in's sample content,
-// asked of the page's own origin and forwarded here to the stand-in that serves the web build.
+// The content gallery is a page of the development gallery. Its pictures are the stand-in's
+// sample content, asked of the page's own origin and forwarded here to the stand-in that serves
+// the web build.
 const PORT = Number(process.env.CONTENT_GALLERY_PORT ?? 8198);
 const GALLERY = `http://127.0.0.1:${PORT}`;
-const BUNDLE =
-  '/src/ui/dev/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
-  '&resolver.environment=client&transform.environment=client';
 const PAGE = `${GALLERY}/__design-gallery?page=content`;
-const HTML = `<!doctype html><html><head><meta charset="utf-8">
-<style>html,body,#root{height:100%;margin:0}</style></head>
-<body><div id="root"></div><script src="${BUNDLE}"></script></body></html>`;
 
 const SECTIONS = ['Cartões', 'Widgets', 'Peças de tela', 'Esqueletos'];
 const PIECES = [
@@ -49,49 +43,17 @@ const PIECES = [
   'MosaicPlaceholder',
 ];
 
-let server: ChildProcess | undefined;
+let server: GalleryServer | undefined;
 let browser: Browser;
 
-async function waitForServer(timeoutMs: number) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(`${GALLERY}/status`);
-      if ((await response.text()).includes('running')) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`the dev server did not start on ${GALLERY}`);
-}
-
 beforeAll(async () => {
-  server = spawn('npx', ['expo', 'start', '--web', '--port', String(PORT)], {
-    detached: true,
-    stdio: 'ignore',
-    // Jest sets NODE_ENV to "test", under which the dev server refuses to start.
-    env: {
-      ...process.env,
-      NODE_ENV: 'development',
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
-  });
-  await waitForServer(120000);
+  server = await startGalleryServer(PORT, 'content-gallery-server');
   browser = await launchBrowser();
 }, 180000);
 
 afterAll(async () => {
   await browser?.close();
-  if (server?.pid) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  server?.stop();
 });
 
 describe('the content gallery (development page)', () => {
@@ -103,7 +65,7 @@ describe('the content gallery (development page)', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route(
       (url) => url.pathname === '/__design-gallery',
-      (route) => route.fulfill({ contentType: 'text/html', body: HTML }),
+      (route) => route.fulfill({ contentType: 'text/html', body: GALLERY_HTML }),
     );
     await page.route(`${GALLERY}/content/**`, async (route) => {
       const url = new URL(route.request().url());

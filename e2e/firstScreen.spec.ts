@@ -14,8 +14,8 @@ describe('the web build', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(ORIGIN);
-    // Below the persistence gate, the app's first screen is the loading animation.
-    await page.getByLabel('Carregando').waitFor({ timeout: 30000 });
+    // Without a session, the start-up settles on the first screen of the sign-in stack.
+    await page.getByText('BeginSession', { exact: true }).waitFor({ timeout: 30000 });
     const path = await screenshot(page, 'first-screen');
     expect(path).toMatch(/first-screen\.png$/);
     expect(errors).toEqual([]);

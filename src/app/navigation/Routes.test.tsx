@@ -41,7 +41,13 @@ async function start(
     typeof import('@/app/providers/AuthOnBoardingProvider')
   >('@/app/providers/AuthOnBoardingProvider');
   const oneSignal = app.load<{
-    OneSignal: { User: { addTag: jest.Mock; pushSubscription: Record<string, jest.Mock> } };
+    OneSignal: {
+      User: {
+        addTag: jest.Mock;
+        removeTag: jest.Mock;
+        pushSubscription: Record<string, jest.Mock>;
+      };
+    };
     __listeners: Record<string, ((event: unknown) => void)[]>;
   }>('react-native-onesignal');
   const crashlytics = app.load<{ setAttribute: jest.Mock; log: jest.Mock }>(
@@ -244,6 +250,44 @@ describe('after the restore', () => {
       ),
     );
     expect(app.oneSignal.__listeners.subscriptionChange).toHaveLength(1);
+  });
+
+  it('keeps the push tag "serviceId" on the user signed in: set at sign-in, removed at sign-out', async () => {
+    const app = await start({ token: signToken(MARIA) });
+    const { addTag, removeTag } = app.oneSignal.OneSignal.User;
+    // Each tag call in the order the running root made them.
+    const tagCalls = () =>
+      [
+        ...addTag.mock.calls.map((args, i) => [addTag.mock.invocationCallOrder[i], 'add', ...args]),
+        ...removeTag.mock.calls.map((args, i) => [
+          removeTag.mock.invocationCallOrder[i],
+          'remove',
+          ...args,
+        ]),
+      ]
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, ...call]) => call);
+    await app.waitForRoot('App');
+    await app.rtl.waitFor(() =>
+      expect(tagCalls().at(-1)).toEqual(['add', 'serviceId', 'TELVO_PREMIUM']),
+    );
+
+    await app.rtl.act(() => app.apiClient.auth.logout());
+    await app.waitForRoot('Login');
+    await app.rtl.waitFor(() => expect(tagCalls().at(-1)).toEqual(['remove', 'serviceId']));
+
+    await app.rtl.act(async () => {
+      await app.apiClient.auth.identify({ cnpj: COMPANY_CNPJ });
+    });
+    await app.waitForRoot('App');
+    await app.rtl.waitFor(() =>
+      expect(tagCalls().at(-1)).toEqual(['add', 'serviceId', 'TELVO_EMPRESAS']),
+    );
+    // No subscription change was reported here: the root itself follows the session.
+    expect(tagCalls().filter(([kind]) => kind === 'add')).toEqual([
+      ['add', 'serviceId', 'TELVO_PREMIUM'],
+      ['add', 'serviceId', 'TELVO_EMPRESAS'],
+    ]);
   });
 
   it('registers no push observer for a login that carries a swrve value', async () => {

@@ -90,8 +90,20 @@ describe('toasts', () => {
     await mount();
     await act(async () => {
       toast.close(0);
+    });
+    await act(async () => {
+      toast.show({ text: 'Edição removida.', duration: 2000 });
+    });
+    await advance(50);
+    await act(async () => {
       toast.close(3);
     });
-    expect(screen.queryByRole('alert')).toBeNull();
+    await advance(400);
+    expect(screen.getByText('Edição removida.')).toBeTruthy();
+    await act(async () => {
+      toast.close(0);
+    });
+    await advance(400);
+    expect(screen.queryByText('Edição removida.')).toBeNull();
   });
 });

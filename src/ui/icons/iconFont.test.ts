@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import iconSelection from '@/assets/fonts/iconSelection.json';
@@ -6,6 +7,20 @@ import { readFont } from '@/ui/testing/readFont';
 const fontPath = join(__dirname, '../../assets/fonts/ZemboIcons.ttf');
 
 const loadFont = () => readFont(fontPath);
+
+const SRC = join(__dirname, '../..');
+
+/** The app's own source files (tests and the generated assets left out). */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'assets' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// A quoted text shaped like an icon name with a style ending: "bookmark_fill", 'stack-fill'.
+const ICON_LITERAL = /['"`]([a-z0-9]+(?:-[a-z0-9]+)*(?:_outline1?|_fill|-fill))['"`]/g;
 
 // The places, code points and advance widths the app has always had.
 const FIXED = [
@@ -117,5 +132,18 @@ describe('the icon font and its selection document', () => {
     const missing = USED_NAMES.filter((name) => !codeOf.has(name));
     expect(missing).toEqual([]);
     expect(codeOf.get('phone_outline')).not.toBe(codeOf.get('phone_outline1'));
+  });
+
+  it('hold every icon name written in the app’s sources', () => {
+    const written = new Map<string, string>();
+    for (const file of sourceFiles(SRC)) {
+      for (const [, name] of readFileSync(file, 'utf8').matchAll(ICON_LITERAL)) {
+        written.set(name, file.slice(SRC.length + 1));
+      }
+    }
+    // The scan reaches the app: the tab bar and the bookmark buttons name their icons.
+    expect([...written.keys()]).toEqual(expect.arrayContaining(['home_fill', 'bookmark_fill']));
+    const missing = [...written].filter(([name]) => !codeOf.has(name));
+    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
@@ -10,7 +10,8 @@ import { FastImageBackgroundAdapt } from './FastImageBackgroundAdapt';
 import { Gradient } from './Gradient';
 import { GradientLevelIntenseBottom, GradientTransparent } from './gradients';
 import { Image } from './Image';
-import { svgFill } from './RemoteSvgImage';
+import { RemoteSvgImage, svgFill } from './RemoteSvgImage';
+import { RemoteSvgImageCss } from './RemoteSvgImageCss';
 import { drawableSource, isDrawableSvgUri } from './sources';
 
 const layout = (width: number, height: number) => ({
@@ -154,6 +155,58 @@ describe('RemoteSvgImage', () => {
     [null, false],
   ])('fetches %p: %p', (uri, expected) => {
     expect(isDrawableSvgUri(uri)).toBe(expected);
+  });
+});
+
+describe('addresses that may not be drawn', () => {
+  // A drawing inlined in its address needs no fetch, so the SVG view would draw it at once.
+  const SVG =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
+  const inlineSvg = `data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`;
+  type Host = { children: unknown[] };
+  const hostChildren = (testID: string) =>
+    (screen.getByTestId(testID) as unknown as Host).children.filter((c) => typeof c === 'object');
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a content address', 'content://media/1'],
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('draw no picture for %s in any picture view', async (_case, uri) => {
+    await renderWithTheme(
+      <>
+        <FastImageBackground testID="bg" source={{ uri }} height={100} />
+        <Image testID="img" source={{ uri }} width={72} height={72} />
+        <FastImageBackgroundAdapt testID="adapt" source={{ uri }} />
+      </>,
+    );
+    expect(hostChildren('bg')).toHaveLength(0);
+    expect(hostChildren('img')).toHaveLength(0);
+    expect(screen.queryByTestId('adapt-picture')).toBeNull();
+  });
+
+  it('draw the same views for a web address', async () => {
+    const uri = 'https://cdn.test/p.jpg';
+    await renderWithTheme(
+      <>
+        <FastImageBackground testID="bg" source={{ uri }} height={100} />
+        <Image testID="img" source={{ uri }} width={72} height={72} />
+        <FastImageBackgroundAdapt testID="adapt" source={{ uri }} />
+      </>,
+    );
+    expect(hostChildren('bg')).toHaveLength(1);
+    expect(hostChildren('img')).toHaveLength(1);
+    expect(screen.getByTestId('adapt-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['RemoteSvgImage', RemoteSvgImage],
+    ['RemoteSvgImageCss', RemoteSvgImageCss],
+  ])('%s draws no drawing whose address is not a web address', async (_name, Svg) => {
+    await renderWithTheme(<Svg testID="svg" uri={inlineSvg} width={8} height={8} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByTestId('svg')).toBeNull();
   });
 });
 

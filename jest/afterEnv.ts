@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+// App tests reach the web services through the configured client too: no log may show a token.
+import './noBearerInLogs';
+
 // Every test starts with empty device storage.
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-// Every test file of the backend client fails when anything it logs shows a bearer token: logs
+// Every test file fails when anything it logs shows a bearer token: logs
 // carry a label and a status, never a secret.
 const leaks: string[] = [];
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;

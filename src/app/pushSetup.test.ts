@@ -90,3 +90,33 @@ describe('push routing', () => {
     },
   );
 });
+
+describe('push service set-up', () => {
+  const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = devFlag;
+  });
+
+  it.each<[string, boolean, number]>([
+    // Verbose logs can carry push tokens.
+    ['a development build', true, 6],
+    ['a release build', false, 0],
+  ])(
+    '%s (__DEV__ %p) sets the push log level to %i, with no on-screen log',
+    async (_, dev, level) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      let pushSetup!: Run['pushSetup'];
+      let OneSignal!: { Debug: { setLogLevel: jest.Mock; setAlertLevel: jest.Mock } };
+      jest.isolateModules(() => {
+        pushSetup = require('./pushSetup');
+        OneSignal = require('react-native-onesignal').OneSignal;
+      });
+      OneSignal.Debug.setLogLevel.mockClear();
+      OneSignal.Debug.setAlertLevel.mockClear();
+      pushSetup.startPushJobs('android');
+      await flush();
+      expect(OneSignal.Debug.setLogLevel.mock.calls).toEqual([[level]]);
+      expect(OneSignal.Debug.setAlertLevel.mock.calls).toEqual([[0]]);
+    },
+  );
+});

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { downloadReducer } from '@/features/newsstand/slices/downloadSlice';
+import createClient from '@/services';
 import { setTheme, Origin, Theme, INITIAL_STATE as THEME_INITIAL } from '@/ui/theme/themeSlice';
 
 import { bannerActionsTypes } from './bannerSlice';
 import { favoritesTypes } from './favoriteSlice';
 import { modalAlertActionsTypes } from './modalAlertSlice';
+import { signToken } from '../../standin/session';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
 import { endRun, startStore } from './testing';
@@ -121,6 +123,30 @@ describe('store persistence', () => {
     expect(await storedRoot()).not.toContain('old.build.token');
     // Still signed in after the move.
     expect(await storage.getItem(TOKEN_KEY)).toBe('old.build.token');
+  });
+
+  it('keeps the user of an older record signed in once the token has moved', async () => {
+    const token = signToken('maria', 3600);
+    const olderSession = {
+      ...initial.zemboService,
+      storage: { [TOKEN_KEY]: token, [DATA_KEY]: '{"id":"maria"}' },
+    };
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ zemboService: JSON.stringify(olderSession) }),
+    );
+
+    const built = await startStore();
+    const client = createClient({ auth: 'https://auth.example.com/v1' }, 'app-id', {
+      storage: createZemboServiceStorage(built.store),
+    });
+    await expect(client.auth.isTokenValid()).resolves.toBe(true);
+    await expect(client.auth.getAuthHeaders()).resolves.toMatchObject({
+      Authorization: `Bearer ${token}`,
+    });
+    await built.persistor.flush();
+    expect(await storedRoot()).not.toContain(token);
+    expect(keychain().get(TOKEN_KEY)).toBe(token);
   });
 
   it('lets a stored theme come back over a SET_THEME dispatched before the read finished', async () => {

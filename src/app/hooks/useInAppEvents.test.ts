@@ -3,7 +3,7 @@ import { setUserProperty } from '@react-native-firebase/analytics';
 
 import type { AuthData } from '@/services/authRecords';
 
-import useInAppEvents, { NEW_SUBSCRIPTION_WINDOW_MS } from './useInAppEvents';
+import useInAppEvents from './useInAppEvents';
 
 const logEvent = appsFlyer.logEvent as jest.Mock;
 const NOW = new Date('2026-12-28T12:00:00.000Z').getTime();
@@ -20,8 +20,8 @@ afterEach(() => {
 
 describe('userRegistered', () => {
   it.each([
-    ['exactly 300000 ms ago', NOW - NEW_SUBSCRIPTION_WINDOW_MS, true],
-    ['300001 ms ago', NOW - NEW_SUBSCRIPTION_WINDOW_MS - 1, false],
+    ['exactly 300000 ms ago', NOW - 300000, true],
+    ['300001 ms ago', NOW - 300001, false],
     ['just now', NOW, true],
     ['in the future', NOW + 60000, true],
     ['a day ago', NOW - 86400000, false],

@@ -17,6 +17,7 @@ const SECTIONS = ['Cartões', 'Widgets', 'Peças de tela', 'Esqueletos'];
 const PIECES = [
   'CardPrimaryLandscape',
   'CardPrimaryLandscape sm',
+  'CardPrimaryLandscape com vídeo',
   'CardSecondary',
   'CardPrimaryPortrait',
   'CardTertiary',
@@ -37,9 +38,18 @@ const PIECES = [
   'DefaultLoading',
   'ErrorScreen',
   'CardPrimaryLandscapePlaceholder',
+  'CardLandscapeNumberedPlaceholder',
   'CardSecondaryPlaceholder',
+  'CardPrimaryPortraitPlaceholder sm e CardTertiaryPlaceholder',
   'CardFullCoveragePlaceholder',
+  'CardAudioHighlightPlaceholder e CardAudioPlaceholder',
+  'CardPlaceholder e TextPlaceholder',
+  'HorizontalSliderPlaceholder (detalhe da edição)',
   'HorizontalSliderPlaceholder',
+  'VerticalPlaceholder',
+  'NewsListPlaceholder',
+  'DetailPlaceholder',
+  'TrendingsSliderPlaceholder, SmallSliderPlaceholder, SectionSliderPlaceholder',
   'MosaicPlaceholder',
 ];
 

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { ICON_NAMES } from '@/ui/icons/iconSet';
@@ -8,6 +11,15 @@ import { GALLERY_HTML, startGalleryServer, type GalleryServer } from './galleryS
 
 const PORT = Number(process.env.GALLERY_PORT ?? 8199);
 const PAGE = `http://127.0.0.1:${PORT}/__design-gallery`;
+
+/** The scripts of the web build that the browser tests run against (built by scripts/e2e.mjs). */
+function webBuildScripts(dir = join(__dirname, '..', 'dist', 'web')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return webBuildScripts(path);
+    return entry.name.endsWith('.js') ? [readFileSync(path, 'utf8')] : [];
+  });
+}
 
 let server: GalleryServer | undefined;
 let browser: Browser;
@@ -60,4 +72,12 @@ describe('the design gallery (development page)', () => {
     expect(path).toMatch(/design-gallery\.png$/);
     expect(errors).toEqual([]);
   }, 300000);
+
+  it('is not part of the app’s web build', () => {
+    const scripts = webBuildScripts().join('\n');
+    // The build holds the app's own screens, and neither gallery page nor its entry.
+    expect(scripts).toContain('TENTAR NOVAMENTE');
+    expect(scripts).not.toContain('DesignGallery');
+    expect(scripts).not.toContain('content-gallery-');
+  });
 });

@@ -198,6 +198,50 @@ describe('Tab', () => {
   });
 });
 
+describe('the drawn Tab indicator', () => {
+  const routes = [
+    { key: 'news', title: 'Notícias' },
+    { key: 'editions', title: 'Edições' },
+  ];
+  type Node = { props: { style?: unknown }; children: unknown[] };
+  const indicatorsOf = (root: unknown) => {
+    const found: Record<string, unknown>[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      const style = styleOf(node as Node);
+      if (style.position === 'absolute' && style.bottom === 0 && 'backgroundColor' in style) {
+        found.push(style);
+      }
+      (node as Node).children.forEach(walk);
+    };
+    walk(root);
+    return found;
+  };
+
+  it.each([
+    ['a hidden indicator without a colour', { width: 0 }, 'background-color-secondary'],
+    ['a literal colour', { backgroundColor: '#ff0000' }, 'background-color-secondary'],
+    ['a theme key', { backgroundColor: 'brand-color-primary' }, 'brand-color-primary'],
+  ])('with %s takes the current theme’s colour', async (_case, indicatorStyle, key) => {
+    const { store } = createAppStore();
+    store.dispatch(setTheme(Theme.Dark, Origin.APP));
+    const view = await renderWithProviders(
+      <Tab
+        navigationState={{ index: 0, routes }}
+        position={new Animated.Value(0)}
+        jumpTo={() => {}}
+        layout={{ width: 375, height: 0 }}
+        bg="surface-color-primary"
+        indicatorStyle={indicatorStyle}
+      />,
+      { store },
+    );
+    const [indicator] = indicatorsOf(view.root);
+    expect(indicator.backgroundColor).toBe(darkTheme.colors[key]);
+    if ('width' in indicatorStyle) expect(indicator.width).toBe(0);
+  });
+});
+
 describe('TabLabel', () => {
   it.each([
     [true, 'brand-color-primary', 'font-size-xxs', 'Barlow-Bold'],

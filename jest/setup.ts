@@ -194,3 +194,12 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
+
+// --- Installed build (expo-application) ---
+// jest-expo's auto-mock answers "mock" for the build number; the stand-in refuses a non-numeric
+// version, so every start-up's update check would fail and log. Give it the configured build.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  nativeBuildVersion: '1',
+  nativeApplicationVersion: '1.0.0',
+}));

@@ -105,6 +105,26 @@ describe('NewsService contract', () => {
     expect(received('audioNews', '/latest', token).url).toBe(stand.path('audioNews', '/latest'));
   });
 
+  it.each([
+    [
+      'getNewsTrendingTopicsByCategory',
+      (n: News) => n.getNewsTrendingTopicsByCategory(),
+      'trending',
+      '/news?group=category',
+    ],
+    [
+      'getLatestNewsAudio with an id',
+      (n: News) => n.getLatestNewsAudio(77),
+      'audioNews',
+      '/latest?lastNewsId=77',
+    ],
+  ] as const)('%s writes its query into the address itself', async (_, call, key, address) => {
+    const { client, token } = await signedIn();
+    await call(client.news);
+    const [endpoint, query] = address.split('?');
+    expect(received(key, endpoint, token).url).toBe(`${stand.path(key, endpoint)}?${query}`);
+  });
+
   it('converts the answers into the news records', async () => {
     const { client } = await signedIn();
     const article = await client.news.getDetail(1001);

@@ -21,6 +21,16 @@ function webBuildScripts(dir = join(__dirname, '..', 'dist', 'web')): string[] {
   });
 }
 
+// The bundles of buttonVariants (its module needs React Native, so it is not loaded here).
+const BUTTON_VARIANTS = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'quaternary',
+  'primarySm',
+  'quinarySm',
+];
+
 let server: GalleryServer | undefined;
 let browser: Browser;
 
@@ -57,12 +67,12 @@ describe('the design gallery (development page)', () => {
       const sample = page.getByText(`${name} — Notícias de hoje`, { exact: true });
       await expect(sample.count()).resolves.toBe(2);
     }
-    await expect(page.getByRole('button', { name: 'primary', exact: true }).count()).resolves.toBe(
-      2,
-    );
-    await expect(page.getByRole('button', { name: 'quinarySm desativado' }).count()).resolves.toBe(
-      2,
-    );
+    for (const name of BUTTON_VARIANTS) {
+      for (const label of [name, `${name} desativado`]) {
+        const button = page.getByRole('button', { name: label, exact: true });
+        await expect(button.count()).resolves.toBe(2);
+      }
+    }
 
     await page.setViewportSize({
       width: 390,

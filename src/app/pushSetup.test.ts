@@ -120,3 +120,24 @@ describe('push service set-up', () => {
     },
   );
 });
+
+describe('without the native part', () => {
+  it('takes background messages and token refreshes, doing nothing', async () => {
+    const run = freshRun();
+    const NativeModules = run.native as Partial<Run['native']>;
+    const saved = run.native.IuLibraryModule;
+    delete NativeModules.IuLibraryModule;
+    try {
+      run.pushSetup.registerBackgroundPushHandler();
+      run.pushSetup.startPushJobs('android');
+      await flush();
+      await expect(run.messaging.__handlers.background!(message)).resolves.toBeUndefined();
+      expect(() => run.messaging.__handlers.tokenRefresh[0]('new-token')).not.toThrow();
+      await expect(run.messaging.__handlers.message[0](message)).resolves.toBeUndefined();
+    } finally {
+      NativeModules.IuLibraryModule = saved;
+    }
+    expect(saved.invokeFCM).not.toHaveBeenCalled();
+    expect(saved.refreshToken).not.toHaveBeenCalled();
+  });
+});

@@ -3,9 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useStandin } from '../../jest/standin';
+import { endFreshApp, freshApp } from './testing/freshApp';
 
 // The start-up that follows the gate talks to the web services.
-useStandin();
+const standin = useStandin();
+afterEach(endFreshApp);
 
 // The stored record arrives only when the test says so, as a slow device storage would give it.
 function holdStoredState() {
@@ -49,5 +51,74 @@ describe('AppRoot', () => {
     // Without a stored session the restore ends on the sign-in stack.
     await screen.findByText('BeginSession', {}, { timeout: 15000 });
     await screen.unmount();
+  });
+
+  it('runs the download queue and posts the queued reads below the gate', async () => {
+    const app = await freshApp();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const AppRoot = app.load<{ default: ComponentType }>('@/app/AppRoot').default;
+    const NetInfo = app.load<{ addEventListener: jest.Mock }>('@react-native-community/netinfo');
+    const { fileSystem } = app.load<typeof import('@/integrations/fileSystem')>(
+      '@/integrations/fileSystem',
+    );
+    const { buildReadEvent } = app.load<
+      typeof import('@/features/newsstand/slices/readEventSlice')
+    >('@/features/newsstand/slices/readEventSlice');
+    const fs = app.load<typeof import('fs')>('fs');
+    fs.rmSync(fileSystem.documentsDirectory, { recursive: true, force: true });
+    fs.mkdirSync(fileSystem.documentsDirectory, { recursive: true });
+
+    // The read events are posted for the user signed in.
+    await app.apiClient.auth.freeUserLogin();
+    await app.rtl.render(<AppRoot />);
+    await app.rtl.screen.findByText('Hoje', {}, { timeout: 15000 });
+
+    const fixtures = `${standin.current.origin}/download-fixtures`;
+    await app.rtl.act(async () => {
+      app.store.dispatch({
+        type: '@DownloadType/ADD_TO_QUEUE',
+        payload: {
+          media: {
+            id: '901',
+            publicationName: 'Revista 901',
+            publicationType: 'magazine',
+            pspdfkitId: 'P901',
+            covers: [{ width: 400, uri: `${fixtures}/cover-901.png` }],
+            qualities: {
+              lowPspdfkitId: 'L901',
+              lowFileUrl: `${fixtures}/901-low.pdf?kb=64`,
+              dark: {},
+              light: {},
+            },
+          },
+        },
+      });
+      app.store.dispatch({ type: '@readEvent/ADD_TO_QUEUE', payload: buildReadEvent('55') });
+    });
+    await app.rtl.waitFor(
+      () =>
+        expect(app.store.getState().file.editions.map((e: { id: string }) => e.id)).toEqual([
+          '901',
+        ]),
+      { timeout: 10000 },
+    );
+    expect(fs.existsSync(`${fileSystem.documentsDirectory}/901.pdf`)).toBe(true);
+
+    // The reads go out when the connection comes back.
+    for (const reachable of [false, true]) {
+      await app.rtl.act(async () => {
+        for (const [listener] of NetInfo.addEventListener.mock.calls) {
+          listener({ isConnected: reachable, isInternetReachable: reachable });
+        }
+      });
+    }
+    await app.rtl.waitFor(() =>
+      expect(standin.current.control.count('/newsstand/v2/events/read', 'POST')).toBe(1),
+    );
+    // Answered: the posted reads leave the queue.
+    await app.rtl.waitFor(() => expect(app.store.getState().readEvent.queue).toEqual([]));
+    const [posted] = standin.current.control.requests('/newsstand/v2/events/read', 'POST');
+    expect((posted.body as { id: number }[]).map((event) => event.id)).toEqual([55]);
+    fs.rmSync(fileSystem.documentsDirectory, { recursive: true, force: true });
   });
 });

@@ -12,6 +12,7 @@ import { CardPrimaryLandscape } from './CardPrimaryLandscape';
 import { CardPrimaryPortrait } from './CardPrimaryPortrait';
 import { CardSecondary } from './CardSecondary';
 import { CardTertiary } from './CardTertiary';
+import { cardPrimaryLandscapeVariants } from './cardVariants';
 
 const PICTURE = 'https://cdn.test/picture.jpg';
 type Host = { props: Record<string, unknown>; children: unknown[] };
@@ -83,6 +84,35 @@ describe('CardPrimaryLandscape', () => {
     await renderWithProviders(<CardPrimaryLandscape title="Manchete" footer={footer} />);
     expect(screen.queryByTestId('card-footer') !== null).toBe(drawn);
     expect(screen.queryByTestId('card-footer-rule') !== null).toBe(drawn);
+  });
+});
+
+describe('CardPrimaryLandscape variants', () => {
+  it.each([
+    ['the base card', {}, scaledValue(26), undefined, scaledValue(225), undefined],
+    [
+      'the bundle "sm"',
+      cardPrimaryLandscapeVariants.sm,
+      scaledValue(73),
+      5,
+      scaledValue(108),
+      '50%',
+    ],
+  ])('%s', async (_case, bundle, titleMin, lines, pictureHeight, maxWidth) => {
+    await renderWithProviders(
+      <CardPrimaryLandscape
+        testID="card"
+        {...bundle}
+        imageURL={PICTURE}
+        title="Manchete"
+        footer="agora"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('card-title-box')).minHeight).toBe(titleMin);
+    expect(screen.getByText('Manchete').props.numberOfLines).toBe(lines);
+    expect(styleOf(screen.getByTestId('card-picture')).height).toBe(pictureHeight);
+    expect(styleOf(screen.getByTestId('card')).maxWidth).toBe(maxWidth);
+    expect(styleOf(screen.getByTestId('card-content')).minHeight).toBe(scaledValue(130));
   });
 });
 

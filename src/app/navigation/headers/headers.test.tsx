@@ -235,7 +235,10 @@ describe('the news detail header', () => {
   const news = {
     id: '1001',
     title: 'Reforma política avança',
-    publisherLogoLight: 'https://example.com/logo-light.svg',
+    // Drawn from the address itself: a test never reaches out to the internet.
+    publisherLogoLight: `data:image/svg+xml;base64,${Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+    ).toString('base64')}`,
     publisherLogoDark: '',
   };
 

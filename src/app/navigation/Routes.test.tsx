@@ -164,6 +164,23 @@ describe('the session restore', () => {
     expect(hiddenAfter[0]).toBeLessThan(1000);
   });
 
+  it('starts the mandatory-update check once, at mount, whatever the session', async () => {
+    standin.current.control.fail({
+      path: '/auth/v1/verify-update',
+      status: 200,
+      body: { need_update: true },
+    });
+    const app = await start();
+    await app.waitForRoot('Login');
+    await app.rtl.waitFor(() =>
+      expect(app.store.getState().modalAlert).toMatchObject({
+        isVisible: true,
+        alert: { titleProps: { title: 'Atualize seu Voqe Telvo Vizivev' }, keepOnScreen: true },
+      }),
+    );
+    expect(standin.current.control.count('/auth/v1/verify-update', 'POST')).toBe(1);
+  });
+
   it('shows "Loading" until the restore has ended', async () => {
     standin.current.control.fail({ path: VERIFY, delayMs: 600 });
     const app = await start({ token: signToken(MARIA) });

@@ -164,7 +164,7 @@ describe('the session restore', () => {
     expect(hiddenAfter[0]).toBeLessThan(1000);
   });
 
-  it('starts the mandatory-update check once, at mount, whatever the session', async () => {
+  it('starts the mandatory-update check once, at mount, before any sign-in', async () => {
     standin.current.control.fail({
       path: '/auth/v1/verify-update',
       status: 200,

@@ -16,9 +16,14 @@ const standin = start('npx', ['tsx', 'standin/main.ts'], {
 });
 await waitForHttp(`${origin}/health`);
 
-const web = start('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
-  env,
-});
+// The build settings are written into the bundle when Metro transforms it, and Metro's cache does
+// not follow the environment: start from a clear cache, so the preview always points at this
+// stand-in and not at the one of an earlier run.
+const web = start(
+  'npx',
+  ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'],
+  { env },
+);
 const stop = () => {
   web.stop();
   standin.stop();

@@ -220,9 +220,12 @@ describe('FavoriteButton', () => {
 
 describe('FavoriteButtonWithLabel', () => {
   it('adds and removes with their toasts and never sends the event', async () => {
-    const { screen, press, ids, waitFor } = await mount('maria', ({ FavoriteButtonWithLabel }) => (
-      <FavoriteButtonWithLabel favoriteType="MAGAZINE" contentId="3001" content={MAGAZINE} />
-    ));
+    const { screen, press, ids, waitFor, act } = await mount(
+      'maria',
+      ({ FavoriteButtonWithLabel }) => (
+        <FavoriteButtonWithLabel favoriteType="MAGAZINE" contentId="3001" content={MAGAZINE} />
+      ),
+    );
     expect(screen.getByText('Favoritar')).toBeOnTheScreen();
     await press('Favoritar');
     expect(ids('MAGAZINE')).toEqual([]);
@@ -232,6 +235,8 @@ describe('FavoriteButtonWithLabel', () => {
     expect(ids('MAGAZINE')).toEqual(['3001']);
     expect(await screen.findByText('Revista salva!')).toBeOnTheScreen();
     await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
+    // Time enough for an event sent with the add to have arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(standin.current.control.count(EVENT)).toBe(0);
   });
 

@@ -14,6 +14,7 @@ import {
   modalAlertActionsTypes,
   INITIAL_STATE as ALERT_INITIAL,
 } from './modalAlertSlice';
+import { rootReducer } from './rootReducer';
 import {
   zemboServiceReducer,
   zemboServiceActionsTypes as Z,
@@ -77,6 +78,23 @@ describe('banner actions', () => {
     });
     expect(shown).toEqual({ isVisible: true, component: 'X', position: 'bottom' });
     expect(bannerReducer(shown, { type: bannerActionsTypes.CLOSE_BANNER })).toEqual(BANNER_INITIAL);
+  });
+});
+
+describe('the root state', () => {
+  it('holds the ten slices under their keys, in order', () => {
+    expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual([
+      'newsTrending',
+      'theme',
+      'favorite',
+      'modalAlert',
+      'banner',
+      'download',
+      'file',
+      'zemboService',
+      'readEvent',
+      'modalDownloadQuality',
+    ]);
   });
 });
 

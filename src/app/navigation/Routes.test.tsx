@@ -377,6 +377,26 @@ describe('after the restore', () => {
     expect(app.store.getState().zemboService.nextRoute).toBe('');
   });
 
+  it('lets a screen stacked over the tabs open a tab by its name alone', async () => {
+    const app = await start({ token: signToken(MARIA) });
+    await app.waitForRoot('App');
+    type State = { index?: number; routes: { name: string; state?: State }[] };
+    const focusedPath = () => {
+      const names: string[] = [];
+      let state = app.navigationRef.getRootState() as State | undefined;
+      while (state) {
+        const route: State['routes'][number] = state.routes[state.index ?? 0];
+        names.push(route.name);
+        state = route.state;
+      }
+      return names;
+    };
+    await app.rtl.act(() => app.navigationRef.navigate('App', { screen: 'SearchScreen' } as never));
+    await app.rtl.waitFor(() => expect(focusedPath()).toEqual(['App', 'SearchScreen']));
+    await app.rtl.act(() => app.navigationRef.navigate('NewsStand' as never));
+    expect(focusedPath()).toEqual(['App', 'AppTabs', 'NewsStand', 'NewsStand']);
+  });
+
   it('reports every navigation, nested ones too, by route names alone', async () => {
     const app = await start();
     await app.waitForRoot('Login');

@@ -1,5 +1,5 @@
 // Builds the Android and iOS bundles (Hermes bytecode) with Metro; no native SDK is needed.
-import { readdirSync, statSync } from 'node:fs';
+import { closeSync, openSync, readSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { run } from './run.mjs';
@@ -16,6 +16,19 @@ function hermesFiles(dir) {
   return found;
 }
 
+// Every Hermes bytecode file opens with this magic number (little-endian 0x1F1903C103BC1FC6).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+function isHermesBytecode(file) {
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  const fd = openSync(file, 'r');
+  try {
+    readSync(fd, head, 0, head.length, 0);
+  } finally {
+    closeSync(fd);
+  }
+  return head.equals(HERMES_MAGIC);
+}
+
 let failed = 0;
 for (const platform of platforms) {
   const outputDir = `dist/${platform}`;
@@ -27,7 +40,7 @@ for (const platform of platforms) {
     '--output-dir',
     outputDir,
   ]);
-  const bundles = code === 0 ? hermesFiles(outputDir) : [];
+  const bundles = code === 0 ? hermesFiles(outputDir).filter(isHermesBytecode) : [];
   if (code !== 0 || bundles.length === 0) {
     console.error(`bundle ${platform}: FAILED (exit ${code}, ${bundles.length} Hermes bundles)`);
     failed += 1;

@@ -203,3 +203,12 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
   nativeApplicationVersion: '1.0.0',
 }));
+
+// --- Over-the-air updates (expo-updates) ---
+// The auto-mock's calls answer nothing; these answer "no update" until a test says otherwise.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));

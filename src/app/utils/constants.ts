@@ -9,7 +9,7 @@ import { deviceInfo } from '@/integrations/deviceInfo';
 export const IS_ANDROID = Platform.OS === 'android';
 export const IS_IOS = Platform.OS === 'ios';
 
-export const ORIGIN_PHONE_DIMENSIONS = { width: 320, height: 568 } as const;
+export { ORIGIN_PHONE_DIMENSIONS } from '@/ui/scaling';
 export const MAX_CONTENT_WIDTH = 600;
 
 const windowSize = Dimensions.get('window');
@@ -17,7 +17,7 @@ const screenSize = Dimensions.get('screen');
 
 export const STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0;
 
-export const SCREEN_WIDTH = windowSize.width;
+export { SCREEN_WIDTH } from '@/ui/scaling';
 
 /**
  * The usable height. Some Android devices report a window that excludes a tall status bar (a

@@ -1,28 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { ORIGIN_PHONE_DIMENSIONS, SCREEN_WIDTH } from './constants';
-
-/** `size` taken from `origin_size` to `destination_size`, rounded to the device pixel. */
-export function scale({
-  origin_size,
-  destination_size,
-  size,
-}: {
-  origin_size: number;
-  destination_size: number;
-  size: number;
-}): number {
-  return PixelRatio.roundToNearestPixel((size / origin_size) * destination_size);
-}
-
-/** A size of the reference phone at this run's window width. */
-export function scaledSize(size: number): number {
-  return scale({
-    origin_size: ORIGIN_PHONE_DIMENSIONS.width,
-    destination_size: SCREEN_WIDTH,
-    size,
-  });
-}
+// One scaling for the whole app: the UI kit's.
+export { scale, scaledSize } from '@/ui/scaling';
 
 // Unlike the constants, these read the window at each call.
 

@@ -1,6 +1,6 @@
 import {
-  createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
@@ -10,14 +10,15 @@ import ToDayScreen from '@/features/news/screens/ToDayScreen';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
 import { BlurViewUI } from '@/ui/screens/BlurViewUI';
-import { Txt } from '@/ui/Txt';
 import { useAppTheme } from '@/ui/ThemeProvider';
+import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
 import { NewsStandStack } from './NewsStandStack';
 import { PreferencesStack } from './PreferencesStack';
+import type { AppTabsParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabsParamList>();
 
 export const TAB_ICON_SIZE = scaledValue(24);
 /** Phones with a home indicator get the bar plus the space below it. */

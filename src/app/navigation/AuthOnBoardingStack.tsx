@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import type { AuthOnBoardingStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthOnBoardingStackParamList>();
 
 /** The onboarding: the carousel, then the choice of news categories. */
 export function AuthOnBoardingStack() {

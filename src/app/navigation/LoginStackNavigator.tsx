@@ -7,6 +7,8 @@ import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 
+import type { LoginStackParamList } from './types';
+
 /** The sign-in routes, in the order of registration; the first is the initial one. */
 export const LOGIN_ROUTES = [
   'BeginSession',
@@ -20,9 +22,9 @@ export const LOGIN_ROUTES = [
   'IdentifyUserScreen',
   'HEAccountConfirmScreen',
   'HEAccountTermsScreen',
-] as const;
+] as const satisfies readonly (keyof LoginStackParamList)[];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /**
  * The sign-in stack. A route left pending by a sign-out (`logoutWithRoute`) is opened once the

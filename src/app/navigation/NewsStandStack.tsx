@@ -1,14 +1,17 @@
 import NewsStandScreen from '@/features/newsstand/screens/NewsStandScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
-import { TabStack } from './tabStacks';
+import { NewsStandTabStack } from './tabStacks';
 
 /** The "Telvo" tab's stack. */
 export function NewsStandStack() {
   return (
-    <TabStack.Navigator initialRouteName="NewsStand" screenOptions={defaultNavigationOptions}>
-      <TabStack.Screen name="NewsStand" component={NewsStandScreen} />
-    </TabStack.Navigator>
+    <NewsStandTabStack.Navigator
+      initialRouteName="NewsStand"
+      screenOptions={defaultNavigationOptions}
+    >
+      <NewsStandTabStack.Screen name="NewsStand" component={NewsStandScreen} />
+    </NewsStandTabStack.Navigator>
   );
 }
 

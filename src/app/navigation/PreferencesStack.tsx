@@ -4,17 +4,20 @@ import FavoriteScreen from '@/features/profile/screens/FavoriteScreen';
 import ProfileScreen from '@/features/profile/screens/ProfileScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
-import { TabStack } from './tabStacks';
+import { PreferencesTabStack } from './tabStacks';
 
 /** The "Preferências" tab's stack; its "Downloads" opens inside the tab, under the tab bar. */
 export function PreferencesStack() {
   return (
-    <TabStack.Navigator initialRouteName="Profile" screenOptions={defaultNavigationOptions}>
-      <TabStack.Screen name="Profile" component={ProfileScreen} />
-      <TabStack.Screen name="AccountRemoving" component={AccountRemoving} />
-      <TabStack.Screen name="Favorites" component={FavoriteScreen} />
-      <TabStack.Screen name="Downloads" component={DownloadScreen} />
-    </TabStack.Navigator>
+    <PreferencesTabStack.Navigator
+      initialRouteName="Profile"
+      screenOptions={defaultNavigationOptions}
+    >
+      <PreferencesTabStack.Screen name="Profile" component={ProfileScreen} />
+      <PreferencesTabStack.Screen name="AccountRemoving" component={AccountRemoving} />
+      <PreferencesTabStack.Screen name="Favorites" component={FavoriteScreen} />
+      <PreferencesTabStack.Screen name="Downloads" component={DownloadScreen} />
+    </PreferencesTabStack.Navigator>
   );
 }
 

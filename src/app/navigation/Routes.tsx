@@ -13,13 +13,13 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
-import LoadingScreen from '@/app/LoadingScreen';
-import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
-import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
-import { logFailure } from '@/app/utils/logFailure';
 import useInAppEvents from '@/app/hooks/useInAppEvents';
+import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
 import { usePushServiceTag } from '@/app/hooks/usePushServiceTag';
+import LoadingScreen from '@/app/LoadingScreen';
+import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
 import { onPushSubscriptionChange } from '@/app/pushDevice';
+import { logFailure } from '@/app/utils/logFailure';
 import { crashReporter } from '@/integrations/crashReporter';
 import { deviceInfo } from '@/integrations/deviceInfo';
 import { push } from '@/integrations/push';
@@ -33,7 +33,8 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { AuthOnBoardingStack } from './AuthOnBoardingStack';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
-import { RouteRoutes, type RootRouteName } from './RouteRoutes';
+import { RouteRoutes } from './RouteRoutes';
+import type { RootStackParamList } from './types';
 
 // Read once, when the module loads.
 const PLATFORM_NAME = Platform.OS;
@@ -41,7 +42,10 @@ const BUILD_NUMBER = deviceInfo.getBuildNumber();
 
 const SPLASH_DELAY_MS = 200;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What the root routing needs of the root stack: resetting it to one route. */
+type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
 
 /** The per-build login of the iOS review builds; false elsewhere and on any failure. */
 export async function tryLoginWithFakeUser(): Promise<AuthResponse | false> {
@@ -106,7 +110,7 @@ export function chooseRootRoute(
   showAuthOnBoarding: boolean,
   anyLoading: boolean,
   loggedIn: boolean,
-): RootRouteName {
+): keyof RootStackParamList {
   if (showAuthOnBoarding) return RouteRoutes.AuthOnBoarding;
   if (anyLoading) return RouteRoutes.Loading;
   return loggedIn ? RouteRoutes.App : RouteRoutes.Login;
@@ -130,7 +134,7 @@ export function Routes() {
   const pushRegistered = useRef(false);
   const mounted = useRef(true);
   const shown = useRef<{
-    navigation?: NativeStackNavigationProp<Record<string, undefined>>;
+    navigation?: RootNavigation;
     routeName?: string;
   }>({});
 
@@ -227,7 +231,7 @@ export function Routes() {
       navigation,
       route,
     }: {
-      navigation: NativeStackNavigationProp<Record<string, undefined>>;
+      navigation: RootNavigation;
       route: { name: string };
     }): NativeStackNavigationOptions => {
       shown.current = { navigation, routeName: route.name };
@@ -251,10 +255,7 @@ export function Routes() {
       }}
       onStateChange={reportRoute}
     >
-      <Stack.Navigator
-        initialRouteName={RouteRoutes.Loading}
-        screenOptions={screenOptions as never}
-      >
+      <Stack.Navigator initialRouteName={RouteRoutes.Loading} screenOptions={screenOptions}>
         <Stack.Screen name={RouteRoutes.Loading} component={LoadingScreen} />
         <Stack.Screen name={RouteRoutes.App} component={AppStackNavigator} />
         <Stack.Screen name={RouteRoutes.Login} component={LoginStackNavigator} />

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { useBottomBar } from '@/app/providers/BottomBarProvider';
 import { Box } from '@/ui/Box';
@@ -9,11 +8,12 @@ import { txtVariants } from '@/ui/txtVariants';
 
 import BackButton from './headers/BackButton';
 import { shouldShowHeader } from './headers/headerTables';
+import type { RootParamList } from './types';
 
-export interface PlaceholderLink {
-  route: string;
-  params?: object;
-}
+/** A route this screen opens, with parameters of that route's type. */
+export type PlaceholderLink = {
+  [Name in keyof RootParamList]: { route: Name; params?: RootParamList[Name] };
+}[keyof RootParamList];
 
 /**
  * Stands in for a feature screen that is not built yet: its route name, its parameters, links to
@@ -21,7 +21,7 @@ export interface PlaceholderLink {
  */
 export function ScreenPlaceholder({ links = [] }: { links?: PlaceholderLink[] }) {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { height = 0 } = useBottomBar();
   const ownBack = !shouldShowHeader(route.name) && navigation.canGoBack();
 
@@ -61,7 +61,7 @@ export function ScreenPlaceholder({ links = [] }: { links?: PlaceholderLink[] })
           py="spacing-stack-nano"
           borderRadius="border-radius-sm"
           bg="background-color-secondary"
-          onPress={() => navigation.navigate(link.route, link.params)}
+          onPress={() => navigation.dispatch(CommonActions.navigate(link.route, link.params))}
         >
           <Txt {...txtVariants.xsMedium} color="on-background-color-primary">
             {link.route}

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The one native stack that both tab stacks are made of. */
-export const TabStack = createNativeStackNavigator();
+import type { NewsStandStackParamList, PreferencesStackParamList } from './types';
+
+/** The stacks of the "Telvo" and "Preferências" tabs. */
+export const NewsStandTabStack = createNativeStackNavigator<NewsStandStackParamList>();
+export const PreferencesTabStack = createNativeStackNavigator<PreferencesStackParamList>();

@@ -4,8 +4,8 @@ import { Box } from '@/ui/Box';
 import { Button } from '@/ui/components/Button';
 import { buttonVariants } from '@/ui/components/buttonVariants';
 import { scaledValue } from '@/ui/scaling';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
+import { useAppTheme } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
@@ -28,7 +28,7 @@ export function ErrorScreen({ tryAgain, pressCallToAction, textCallToAction }: E
 
   const onLink = () => {
     if (pressCallToAction) pressCallToAction();
-    else navigation.navigate('ContactScreen' as never);
+    else navigation.navigate('ContactScreen');
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { ScreenPlaceholder, type PlaceholderLink } from '@/app/navigation/ScreenPlaceholder';
+import { type PlaceholderLink, ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
 import { useBottomBar } from '@/app/providers/BottomBarProvider';
 import { FlowsenseProvider } from '@/app/providers/FlowsenseProvider';
 

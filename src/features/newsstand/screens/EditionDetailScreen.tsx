@@ -1,4 +1,4 @@
-import { ScreenPlaceholder, type PlaceholderLink } from '@/app/navigation/ScreenPlaceholder';
+import { type PlaceholderLink, ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
 
 const LINKS: PlaceholderLink[] = [
   { route: 'ReadOnline', params: { url: 'about:blank' } },

@@ -2,6 +2,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Native SDKs are reached only through their wrapper in src/integrations, so the app runs in the
+// browser and in Jest with one double per SDK.
+const NATIVE_SDKS = [
+  '@dr.pogodin/react-native-fs',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-device',
+  'expo-file-system',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'expo-updates',
+  'react-native-appsflyer',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-onesignal',
+  'react-native-pdf',
+];
+const sdkRule = {
+  group: NATIVE_SDKS,
+  message: 'Native SDKs are used only through their module in src/integrations.',
+};
+
+const FEATURES = ['news', 'newsstand', 'signin', 'profile'];
+
+/** no-restricted-imports with the SDK rule plus the given patterns. */
+function restricted(...patterns) {
+  return { 'no-restricted-imports': ['error', { patterns: [sdkRule, ...patterns] }] };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,6 +45,50 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'artifacts/*', 'coverage/*', 'web-build/*', 'standin/generated/*'],
   },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/integrations/**'],
+    rules: restricted(),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: restricted({
+      group: [
+        'react-native',
+        'react-native/*',
+        'expo',
+        'expo-*',
+        '@expo/*',
+        '@/app/*',
+        '@/store/*',
+        '@/ui/*',
+      ],
+      message:
+        'The backend client runs in plain Node: no React Native, Expo, app, store or UI import.',
+    }),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: restricted({
+      group: ['@/app/*', '@/features/*'],
+      message: 'The UI kit knows nothing of the app shell or the features.',
+    }),
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: restricted({
+      group: FEATURES.filter((other) => other !== feature).map((other) => `@/features/${other}/*`),
+      message:
+        'A feature uses another feature only through what that feature offers (its index); shared pieces move to src/ui, src/services or src/store.',
+    }),
+  })),
   {
     // Development tools that run in Node.
     files: ['scripts/**', 'standin/**', 'plugins/**', 'e2e/**', 'bench/**', '*.config.js'],
@@ -23,5 +103,10 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Tests reach past the layers on purpose: doubles, stand-in content, rendered host trees.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

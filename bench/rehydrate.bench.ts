@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 import { hrtime } from 'node:process';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/store/store';
 

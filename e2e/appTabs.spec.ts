@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import iconSelection from '../src/assets/fonts/iconSelection.json';
-
 import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';

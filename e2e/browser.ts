@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 /** Where the web build and the stand-in answer; set by scripts/e2e.mjs. */
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4173';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, SCREENSHOTS } from './browser';
-import { GALLERY_HTML, startGalleryServer, type GalleryServer } from './galleryServer';
+import { GALLERY_HTML, type GalleryServer, startGalleryServer } from './galleryServer';
 
 // The content gallery is a page of the development gallery. Its pictures are the stand-in's
 // sample content, asked of the page's own origin and forwarded here to the stand-in that serves

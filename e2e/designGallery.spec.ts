@@ -7,7 +7,7 @@ import { ICON_NAMES } from '@/ui/icons/iconSet';
 import { txtVariants } from '@/ui/txtVariants';
 
 import { launchBrowser, screenshot } from './browser';
-import { GALLERY_HTML, startGalleryServer, type GalleryServer } from './galleryServer';
+import { GALLERY_HTML, type GalleryServer, startGalleryServer } from './galleryServer';
 
 const PORT = Number(process.env.GALLERY_PORT ?? 8199);
 const PAGE = `http://127.0.0.1:${PORT}/__design-gallery`;

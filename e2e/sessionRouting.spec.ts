@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 
 import appConfig from '../app.config';
-
 import { launchBrowser, openPhonePage, ORIGIN } from './browser';
 
 // The client's token key and the browser secure storage's prefix for it.

@@ -5,8 +5,7 @@ import type { Browser } from 'playwright-core';
 import ts from 'typescript';
 
 import { pdfPath } from '../standin/content/newsstand';
-import { startStandin, type Standin } from '../standin/server';
-
+import { type Standin, startStandin } from '../standin/server';
 import { launchBrowser, openPhonePage } from './browser';
 
 // The browser's file layer as the web build ships it, loaded into a page of a stand-in of this

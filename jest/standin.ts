@@ -1,4 +1,4 @@
-import { startStandin, type Standin } from '../standin/server';
+import { type Standin, startStandin } from '../standin/server';
 
 /**
  * Starts this worker's stand-in of the web services for the calling test file, on the port the

@@ -1,6 +1,6 @@
 // A benchmark, not a test: the rehydration of a large stored "root" record through the real store
 // and persistence against JSON.parse of the same text, and the size of the Android Hermes bundle.
-import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { run } from './run.mjs';

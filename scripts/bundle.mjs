@@ -1,5 +1,5 @@
 // Builds the Android and iOS bundles (Hermes bytecode) with Metro; no native SDK is needed.
-import { closeSync, openSync, readSync, readdirSync, statSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { run } from './run.mjs';

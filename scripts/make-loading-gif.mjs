@@ -1,7 +1,8 @@
 // Draws the loading animation (src/assets/gifs/voq_telvo_animation_4.gif): the wordmark with a
 // ring of dots that fill in turn. Our own drawing, rendered frame by frame with sharp.
-import sharp from 'sharp';
 import { mkdirSync } from 'node:fs';
+
+import sharp from 'sharp';
 
 const size = 240;
 const frames = 12;

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startStandin, type Standin } from './server';
+import { type Standin, startStandin } from './server';
 
 let standin: Standin;
 beforeAll(async () => {

@@ -6,8 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '@/store/store';
 import { useAppTheme } from '@/ui/designSystem';
-import { INITIAL_STATE, Origin, setTheme, Theme, useIsDarkMode } from '@/ui/theme/themeSlice';
 import { darkTheme } from '@/ui/theme/themes';
+import { INITIAL_STATE, Origin, setTheme, Theme, useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { AppThemeProvider } from './AppThemeProvider';
 

@@ -1,10 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { ThemeProvider, useDarkMode } from '@/ui/designSystem';
-import { Origin, setTheme, Theme, type ThemeState } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme, type ThemeState } from '@/ui/theme/themeSlice';
 
 type PersistedRoot = RootState & { _persist?: { rehydrated: boolean } };
 

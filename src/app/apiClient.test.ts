@@ -1,7 +1,7 @@
 import { store } from '@/store/store';
 
 import { useStandin } from '../../jest/standin';
-import { APP_ID, apiClient } from './apiClient';
+import { apiClient, APP_ID } from './apiClient';
 
 const standin = useStandin();
 

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
@@ -10,7 +10,7 @@ import { store } from '@/store/store';
 
 import { useStandin } from '../../jest/standin';
 import { usePushServiceTag } from './hooks/usePushServiceTag';
-import { onPushSubscriptionChange, oneSignalSaveInfo } from './pushDevice';
+import { oneSignalSaveInfo, onPushSubscriptionChange } from './pushDevice';
 
 const standin = useStandin();
 

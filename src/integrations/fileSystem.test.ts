@@ -1,5 +1,4 @@
 import { useStandin } from '../../jest/standin';
-
 import { fileSystem } from './fileSystem';
 
 const standin = useStandin();

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules, Platform, type EventSubscription } from 'react-native';
+import { type EventSubscription, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 type Callback = (...args: unknown[]) => void;
 

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 /**
  * Checks for a script update at every start and downloads it; it is installed at the next

@@ -1,8 +1,8 @@
 import {
-  LogLevel,
-  OneSignal,
   type InAppMessageClickEvent,
+  LogLevel,
   type NotificationClickEvent,
+  OneSignal,
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 

@@ -1,8 +1,8 @@
 import {
   getTrackingPermissionsAsync,
   isAvailable,
-  requestTrackingPermissionsAsync,
   type PermissionResponse,
+  requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
 /** The App Tracking Transparency statuses the app reasons with. */

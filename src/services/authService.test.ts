@@ -1,7 +1,6 @@
 import { AuthService } from './authService';
 import { InMemoryStorage } from './inMemoryStorage';
 import { RequestError } from './requestError';
-import type { ClientStorage } from './types';
 import {
   ANA,
   DATA_KEY,
@@ -13,6 +12,7 @@ import {
   TOKEN_KEY,
   withStandinClient,
 } from './testSupport';
+import type { ClientStorage } from './types';
 
 const stand = withStandinClient();
 const authPath = (endpoint: string) => stand.path('auth', endpoint);

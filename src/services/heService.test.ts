@@ -1,5 +1,5 @@
 import { RequestError } from './requestError';
-import { JOAO, TEST_APP_ID, TOKEN_KEY, DATA_KEY, withStandinClient } from './testSupport';
+import { DATA_KEY, JOAO, TEST_APP_ID, TOKEN_KEY, withStandinClient } from './testSupport';
 
 const stand = withStandinClient();
 

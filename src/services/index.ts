@@ -44,7 +44,9 @@ export default function createClient(
 
 export type Client = ReturnType<typeof createClient>;
 
-export { HeServicePaths } from './heService';
+export { asyncRetry } from './asyncRetry';
+export type { AppleSignInCredential, AuthData, AuthResponse, PartnerOperator } from './authRecords';
+export { MAX_RETRY, TOKEN_EXP_THRESHOLD_SEC } from './constants';
 export {
   ArticleType,
   ArticleTypeValue,
@@ -53,11 +55,9 @@ export {
   OtherContentTypeEnum,
   PublicationTypeEnum,
 } from './enums';
-export { MAX_RETRY, TOKEN_EXP_THRESHOLD_SEC } from './constants';
-export { RequestError, normalizeRequestError } from './requestError';
-export { asyncRetry } from './asyncRetry';
+export { HeServicePaths } from './heService';
 export { InMemoryStorage } from './inMemoryStorage';
+export { normalizeRequestError, RequestError } from './requestError';
 export { createTokenStore, type TokenStore } from './tokenStore';
-export { formatDate, isEmpty, isWebUri, requiredParam, serviceErrorHandler } from './utils';
 export type { ClientStorage, ServiceBaseUrls, ServiceOptions } from './types';
-export type { AppleSignInCredential, AuthData, AuthResponse, PartnerOperator } from './authRecords';
+export { formatDate, isEmpty, isWebUri, requiredParam, serviceErrorHandler } from './utils';

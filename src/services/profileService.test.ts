@@ -1,5 +1,5 @@
-import { EMPRESA, JOAO, MARIA, signedInAs, withStandinClient } from './testSupport';
 import { RequestError } from './requestError';
+import { EMPRESA, JOAO, MARIA, signedInAs, withStandinClient } from './testSupport';
 
 const stand = withStandinClient();
 const profilePath = (endpoint: string) => stand.path('profile', endpoint);

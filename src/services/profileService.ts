@@ -1,6 +1,6 @@
-import { normalizeRequestError } from './requestError';
 import { send } from './http';
 import { signedInRequest } from './request';
+import { normalizeRequestError } from './requestError';
 import type { AuthHeaderSource, ServiceOptions } from './types';
 import { assertWebUriWhenGiven } from './utils';
 

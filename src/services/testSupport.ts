@@ -1,6 +1,6 @@
 // Test support for the client's tests: the stand-in over real HTTP and a fresh client per test.
 import { sampleAccounts } from '../../standin/accounts/samples';
-import { startStandin, type Standin } from '../../standin/server';
+import { type Standin, startStandin } from '../../standin/server';
 import { signToken } from '../../standin/session';
 import { DEFAULT_STORAGE_KEY } from './constants';
 import createClient from './index';

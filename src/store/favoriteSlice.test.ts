@@ -1,8 +1,8 @@
 import {
   favoriteReducer,
+  type FavoriteState,
   favoritesTypes,
   INITIAL_STATE,
-  type FavoriteState,
 } from './favoriteSlice';
 
 const news = (id: string | null) => ({ id, title: `Notícia ${id}` });

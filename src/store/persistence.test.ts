@@ -3,12 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { downloadReducer } from '@/features/newsstand/slices/downloadSlice';
 import createClient from '@/services';
-import { setTheme, Origin, Theme, INITIAL_STATE as THEME_INITIAL } from '@/ui/theme/themeSlice';
+import { INITIAL_STATE as THEME_INITIAL, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
+import { signToken } from '../../standin/session';
 import { bannerActionsTypes } from './bannerSlice';
 import { favoritesTypes } from './favoriteSlice';
 import { modalAlertActionsTypes } from './modalAlertSlice';
-import { signToken } from '../../standin/session';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
 import { endRun, startStore } from './testing';

@@ -3,23 +3,23 @@ import newsTrendingReducer, {
   trendingsTypes,
 } from '@/features/news/slices/newsTrendingSlice';
 
-import { bannerReducer, bannerActionsTypes, INITIAL_STATE as BANNER_INITIAL } from './bannerSlice';
+import { bannerActionsTypes, bannerReducer, INITIAL_STATE as BANNER_INITIAL } from './bannerSlice';
 import {
   favoriteReducer,
   favoritesTypes,
   INITIAL_STATE as FAVORITE_INITIAL,
 } from './favoriteSlice';
 import {
-  modalAlertReducer,
-  modalAlertActionsTypes,
   INITIAL_STATE as ALERT_INITIAL,
+  modalAlertActionsTypes,
+  modalAlertReducer,
 } from './modalAlertSlice';
 import { rootReducer } from './rootReducer';
 import {
-  zemboServiceReducer,
-  zemboServiceActionsTypes as Z,
-  zemboServiceUseActions,
   INITIAL_STATE as SESSION_INITIAL,
+  zemboServiceActionsTypes as Z,
+  zemboServiceReducer,
+  zemboServiceUseActions,
 } from './zemboServiceSlice';
 
 type Reducer = (state: never, action: never) => unknown;

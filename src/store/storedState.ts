@@ -1,4 +1,4 @@
-import { rootReducer, type PersistedSlice, type RootState } from './rootReducer';
+import { type PersistedSlice, rootReducer, type RootState } from './rootReducer';
 
 type Plain = Record<string, unknown>;
 

@@ -5,11 +5,11 @@ import { apiClient } from '@/app/apiClient';
 
 import type { AnyAction } from './action';
 import {
-  favoritesTypes,
-  isFavoriteRecord,
   type FavoriteContent,
   type FavoriteItem,
+  favoritesTypes,
   type FavoriteType,
+  isFavoriteRecord,
 } from './favoriteSlice';
 
 type Dispatch = (action: AnyAction) => unknown;

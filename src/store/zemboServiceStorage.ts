@@ -1,12 +1,12 @@
 import {
-  secureStorage as platformSecureStorage,
   type SecureStorage,
+  secureStorage as platformSecureStorage,
 } from '@/integrations/secureStorage';
 import type { ClientStorage } from '@/services/types';
 
 import type { AnyAction } from './action';
 import { store as appStore } from './store';
-import { zemboServiceUseActions, type ZemboServiceState } from './zemboServiceSlice';
+import { type ZemboServiceState, zemboServiceUseActions } from './zemboServiceSlice';
 
 export const TOKEN_KEY = 'AuthServiceDefaultTokenKey';
 

@@ -1,7 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { lightTheme, type AppTheme } from '@/ui/theme/themes';
+import { type AppTheme, lightTheme } from '@/ui/theme/themes';
 
 /** Hands `theme` to every styled component below; a nested provider replaces it for its subtree. */
 export function ThemeProvider({ theme, children }: { theme: AppTheme; children?: ReactNode }) {

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { boxCompose, elevationFor, forwardBoxProp, type BoxStyleProps } from '@/ui/styleSystem';
+import { boxCompose, type BoxStyleProps, elevationFor, forwardBoxProp } from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 export type TouchableBoxProps = Omit<TouchableOpacityProps, 'children'> &

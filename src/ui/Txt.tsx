@@ -3,12 +3,12 @@ import { Text, type TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
+  type BoxStyleProps,
   forwardTxtProp,
   txtCompose,
-  type BoxStyleProps,
   type TypographyStyleProps,
 } from '@/ui/styleSystem';
-import { txtVariants, type TxtVariantName } from '@/ui/txtVariants';
+import { type TxtVariantName, txtVariants } from '@/ui/txtVariants';
 
 export type TxtProps = Omit<TextProps, 'children'> &
   BoxStyleProps &

@@ -1,5 +1,5 @@
 import { signToken } from '../session';
-import { FAKE_USER_ID, FREE_USER_ID, sampleAccounts, type SampleAccount } from './samples';
+import { FAKE_USER_ID, FREE_USER_ID, type SampleAccount, sampleAccounts } from './samples';
 
 /** The stand-in's settings for the sign-in roads; each one an environment setting. */
 export interface AccountSettings {

@@ -1,7 +1,7 @@
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { PDFDocument, PDFName, PDFString, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFString, rgb, StandardFonts } from 'pdf-lib';
 import sharp from 'sharp';
 
 import { MAGAZINE_CATEGORIES, NEWS_CATEGORIES } from './catalogue';
@@ -10,10 +10,10 @@ import { PICTURE_PLAIN_WIDTH, PICTURE_VARIANTS, PICTURE_WIDTHS } from './news';
 import {
   COVER_PLAIN_WIDTH,
   COVER_WIDTHS,
-  EDITIONS,
   editionFileSize,
-  QUALITIES,
+  EDITIONS,
   type EditionSpec,
+  QUALITIES,
   type Quality,
 } from './newsstand';
 

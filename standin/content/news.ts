@@ -1,10 +1,10 @@
 import {
   AUTHORS,
   NEWS_CATEGORIES,
+  type NewsCategorySpec,
   PUBLISHERS,
   REFERENCE_NOW,
   TRENDING_CATEGORY,
-  type NewsCategorySpec,
 } from './catalogue';
 import { seeded, slugify } from './random';
 

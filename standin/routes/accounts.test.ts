@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { sampleAccounts } from '../accounts/samples';
-import { startStandin, type Standin } from '../server';
+import { type Standin, startStandin } from '../server';
 import { signToken, verifyToken } from '../session';
 
 let standin: Standin;

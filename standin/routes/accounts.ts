@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SERVICE_PATHS } from '../baseUrls';
 import { AccountStore } from '../accounts/store';
+import { SERVICE_PATHS } from '../baseUrls';
 import { authRoutes } from './auth';
 import { checkRoutes } from './check';
 import { eventRoutes } from './events';

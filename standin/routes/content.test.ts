@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { NEWS } from '../content/news';
 import { editionFileSize } from '../content/newsstand';
-import { startStandin, type Standin } from '../server';
+import { type Standin, startStandin } from '../server';
 import { signToken } from '../session';
 import { newsstandState } from './newsstand';
 

@@ -2,17 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SERVICE_PATHS } from '../baseUrls';
 import {
+  detailWire,
   MOST_READ,
   NEWS_CATEGORY_WIRE,
-  TREND_TERMS,
-  TRENDING_CATEGORY_WIRE,
-  detailWire,
   newsById,
   newsOfCategory,
   page,
   related,
   search,
   summaryWire,
+  TREND_TERMS,
+  TRENDING_CATEGORY_WIRE,
 } from '../content/news';
 import { searchBanner } from '../content/newsstand';
 import { withOrigin } from '../content/origin';

@@ -4,18 +4,18 @@ import { SERVICE_PATHS } from '../baseUrls';
 import { NEWS_CATEGORIES } from '../content/catalogue';
 import {
   AUDIO_NEWS,
+  detailWire,
   HIGHLIGHTS,
+  mediaWire,
   NEWS,
   NEWS_CATEGORY_WIRE,
-  TRENDING_CATEGORY_WIRE,
-  TRENDING_NEWS,
-  detailWire,
-  mediaWire,
   newsById,
   page,
   related,
   search,
   summaryWire,
+  TRENDING_CATEGORY_WIRE,
+  TRENDING_NEWS,
 } from '../content/news';
 import { withOrigin } from '../content/origin';
 import { requireSignedIn } from '../session';

@@ -2,20 +2,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { SERVICE_PATHS } from '../baseUrls';
 import {
+  editionById,
+  editionsOfPublication,
+  type EditionSpec,
+  editionWire,
   INITIAL_KEEP_READING,
+  latestOf,
   MAGAZINE_CATEGORY_WIRE,
+  magazines,
+  magazinesOfCategory,
   MOST_READ_MAGAZINES,
   MOST_READ_NEWSPAPERS,
   NEWSPAPER_PUBLISHER_WIRE,
-  editionById,
-  editionWire,
-  editionsOfPublication,
-  latestOf,
-  magazines,
-  magazinesOfCategory,
   newspapers,
   newspapersOfPublisher,
-  type EditionSpec,
 } from '../content/newsstand';
 import { withOrigin } from '../content/origin';
 import { requireSignedIn, sessionUserId } from '../session';

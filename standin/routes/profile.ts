@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   FAVORITE_KINDS,
-  favoriteWire,
   type FavoriteKind,
+  favoriteWire,
   PAGES,
   PREFERENCE_CATALOGUE,
   REGIONS,

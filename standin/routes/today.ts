@@ -5,22 +5,22 @@ import {
   AUDIO_NEWS,
   FOR_YOU,
   FULL_COVERAGE,
+  fullCoverageItemWire,
+  fullCoverageStoryWire,
   GROUP_CATEGORIES,
   HIGHLIGHTS,
   MOST_READ,
   NEWS,
-  fullCoverageItemWire,
-  fullCoverageStoryWire,
   newsOfCategory,
   page,
   summaryWire,
 } from '../content/news';
 import {
+  editionById,
   editionWire,
   latestOf,
   magazines,
   MOST_READ_MAGAZINES,
-  editionById,
   newspapers,
 } from '../content/newsstand';
 import { withOrigin } from '../content/origin';

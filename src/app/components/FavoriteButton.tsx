@@ -15,9 +15,9 @@ import { Box } from '@/ui/Box';
 import { useToast } from '@/ui/components/ToastProvider';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { isFavorited, useIsDarkMode } from '@/ui/theme/themeSlice';
+import { useAppTheme } from '@/ui/ThemeProvider';
 import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt } from '@/ui/Txt';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import { txtVariants } from '@/ui/txtVariants';
 
 import {

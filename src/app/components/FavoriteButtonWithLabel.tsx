@@ -10,9 +10,9 @@ import { useToast } from '@/ui/components/ToastProvider';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
 import { isFavorited } from '@/ui/theme/themeSlice';
+import { useAppTheme } from '@/ui/ThemeProvider';
 import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt } from '@/ui/Txt';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import { txtVariants } from '@/ui/txtVariants';
 
 import { FAVORITE_TOAST_MS } from './favoriteFeedback';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { createAppStore } from '@/store/store';
-import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
+import { renderWithProviders } from '../../../jest/render';
 import OfflineScreen from './OfflineScreen';
 
 describe('OfflineScreen', () => {

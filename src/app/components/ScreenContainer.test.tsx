@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { NetworkProvider } from '@/app/providers/NetworkProvider';
-import { ThemeProvider } from '@/ui/ThemeProvider';
 import { lightTheme } from '@/ui/theme/themes';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
+import { renderWithProviders } from '../../../jest/render';
 import ScreenContainer, { type ScreenContainerProps } from './ScreenContainer';
 
 const fetchState = jest.mocked(NetInfo.fetch);

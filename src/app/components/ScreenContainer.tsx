@@ -1,11 +1,11 @@
-import { memo, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode, useContext, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import OfflineScreen from '@/app/components/OfflineScreen';
 import { NetworkContext } from '@/app/providers/NetworkProvider';
-import { boxCompose, forwardBoxProp, type BoxStyleProps } from '@/ui/styleSystem';
+import { boxCompose, type BoxStyleProps, forwardBoxProp } from '@/ui/styleSystem';
 import type { AppTheme } from '@/ui/theme/themes';
 import { useAppTheme } from '@/ui/ThemeProvider';
 

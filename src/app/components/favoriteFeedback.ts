@@ -1,9 +1,8 @@
 import { apiClient } from '@/app/apiClient';
-import type { AlertOptions } from '@/store/modalAlertSlice';
-
 import darkNoFavorite from '@/res/images/dark/No-Favorite.png';
 import lightNoFavorite from '@/res/images/light/No-Favorite.png';
 import noFavorites from '@/res/images/no_favorites.png';
+import type { AlertOptions } from '@/store/modalAlertSlice';
 
 /** How long every favorite confirmation stays. */
 export const FAVORITE_TOAST_MS = 2000;

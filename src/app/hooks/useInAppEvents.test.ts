@@ -1,5 +1,5 @@
-import appsFlyer from 'react-native-appsflyer';
 import { setUserProperty } from '@react-native-firebase/analytics';
+import appsFlyer from 'react-native-appsflyer';
 
 import type { AuthData } from '@/services/authRecords';
 

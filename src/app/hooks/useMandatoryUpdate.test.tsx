@@ -1,6 +1,6 @@
-import { useStandin } from '../../../jest/standin';
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
+import { useStandin } from '../../../jest/standin';
 import type * as UpdateModule from './useMandatoryUpdate';
 
 const standin = useStandin();

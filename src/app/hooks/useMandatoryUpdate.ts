@@ -5,7 +5,7 @@ import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
 import { logFailure } from '@/app/utils/logFailure';
 import { deviceInfo } from '@/integrations/deviceInfo';
-import { modalAlertUseActions, type AlertOptions } from '@/store/modalAlertSlice';
+import { type AlertOptions, modalAlertUseActions } from '@/store/modalAlertSlice';
 
 // Read once, when the module loads.
 const BUILD_NUMBER = deviceInfo.getBuildNumber();

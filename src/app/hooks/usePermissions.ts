@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
 import { logFailure } from '@/app/utils/logFailure';
-import { AuthDataUserSummaryPlans, type AuthData } from '@/services/authRecords';
+import { type AuthData, AuthDataUserSummaryPlans } from '@/services/authRecords';
 import type { RootState } from '@/store/rootReducer';
 
 export const Permission = {

@@ -11,8 +11,8 @@ import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
-import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { renderWithProviders } from '../../../jest/render';
 import { AppStackNavigator } from './AppStackNavigator';

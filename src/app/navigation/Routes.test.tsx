@@ -1,6 +1,7 @@
+import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+
 import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 const standin = useStandin();
 afterEach(endFreshApp);

@@ -1,7 +1,7 @@
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { authDataFlags, countPublishers } from './AuthDataProvider';
 import type * as AuthDataModule from './AuthDataProvider';
+import { authDataFlags, countPublishers } from './AuthDataProvider';
 
 afterEach(endFreshApp);
 

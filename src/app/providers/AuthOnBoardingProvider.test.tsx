@@ -1,7 +1,7 @@
-import { useStandin } from '../../../jest/standin';
-import { signToken } from '../../../standin/session';
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
+import { useStandin } from '../../../jest/standin';
+import { signToken } from '../../../standin/session';
 import type * as OnBoardingModule from './AuthOnBoardingProvider';
 
 const standin = useStandin();

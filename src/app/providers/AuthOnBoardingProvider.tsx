@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
-import { modalAlertUseActions, type AlertOptions } from '@/store/modalAlertSlice';
+import { type AlertOptions, modalAlertUseActions } from '@/store/modalAlertSlice';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { buttonVariants, scaledValue } from '@/ui/designSystem';

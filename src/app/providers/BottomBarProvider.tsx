@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 export interface BottomBarContextValue {
   /** The floating tab bar's height in points; 0 until the home tab stores it. */

@@ -4,8 +4,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { useConnectionStatus } from '@/app/hooks/useConnectionStatus';
-import { ThemeProvider } from '@/ui/ThemeProvider';
 import { lightTheme } from '@/ui/theme/themes';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { ConnectionStatusBar, NetworkContext, NetworkProvider } from './NetworkProvider';
 

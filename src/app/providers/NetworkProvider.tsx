@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { useConnectionStatus } from '@/app/hooks/useConnectionStatus';
 import { Box } from '@/ui/Box';

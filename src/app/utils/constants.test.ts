@@ -1,6 +1,6 @@
 import { isIphoneXFamilyModel } from '@/integrations/deviceInfo';
 
-import { TabBarLabelWidth, bottomBarSpace, usableHeight } from './constants';
+import { bottomBarSpace, TabBarLabelWidth, usableHeight } from './constants';
 
 describe('usableHeight', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The utilities' one entry point.
-export * as TimeUtils from './timeUtils';
-export * as Mask from './mask';
-export { vh, vw, scale, scaledSize } from './viewport';
 export { getContentQuality, type QualityKey } from './contentQuality';
 export { bytesToSize } from './fileSize';
+export * as Mask from './mask';
+export * as TimeUtils from './timeUtils';
+export { scale, scaledSize, vh, vw } from './viewport';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { Mask, TimeUtils, bytesToSize, getContentQuality, scale, scaledSize, vh, vw } from '.';
+import { bytesToSize, getContentQuality, Mask, scale, scaledSize, TimeUtils, vh, vw } from '.';
 
 describe('TimeUtils.getReadingTimeInMinutes', () => {
   it.each([

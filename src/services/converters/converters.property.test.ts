@@ -17,8 +17,8 @@ import {
   convertResponseSummary,
 } from './news';
 import {
-  converteNewsFromCategory,
   convertAudioNewsResponseForToday,
+  converteNewsFromCategory,
   convertResponseCategories,
   convertResponseFullCoverageDetailForToday,
   convertResponseFullCoverageForToday,

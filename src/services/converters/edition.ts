@@ -15,8 +15,8 @@ import {
   requiredList,
   requiredText,
   wireCover,
-  wireObject,
   type WireObject,
+  wireObject,
 } from './wire';
 
 const MOST_READ_SHOWN = 6;

@@ -16,8 +16,8 @@ import {
   requiredText,
   textOrEmpty,
   wireCover,
-  wireObject,
   type WireObject,
+  wireObject,
 } from './wire';
 
 /** The wire value unchanged; the record's type names what the server is meant to send. */

@@ -1,11 +1,11 @@
 import { convertResponseSummary } from './news';
 import {
   convertAudioNewsResponseForToday,
+  converteNewsFromCategory,
   convertResponseCategories,
   convertResponseFullCoverageDetailForToday,
   convertResponseFullCoverageForToday,
   convertTodayForYouResponse,
-  converteNewsFromCategory,
 } from './today';
 
 const news = (extra: Record<string, unknown> = {}) => ({

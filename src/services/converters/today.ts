@@ -7,7 +7,7 @@ import type {
   TodayAudioNews,
 } from '../records/today';
 import { asSent, audioCovers, convertResponseSummary, summaryCovers } from './news';
-import { requiredList, requiredText, textOrEmpty, wireObject, type WireObject } from './wire';
+import { requiredList, requiredText, textOrEmpty, type WireObject, wireObject } from './wire';
 
 /** A group's news take the base subtitle rule: a null or empty subtitle becomes "". */
 export function converteNewsFromCategory(value: unknown): NewsSummary {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { withAlpha } from './cardRules';
+import { renderWithProviders } from '../../../jest/render';
 import { CardOption, SELECTION_FADE_MS } from './CardOption';
+import { withAlpha } from './cardRules';
 
 const PICTURE = 'https://cdn.test/category.jpg';
 const veilOpacity = () => styleOf(screen.getByTestId('card-selection-fade')).opacity as number;

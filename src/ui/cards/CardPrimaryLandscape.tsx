@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Box, type BoxProps } from '@/ui/Box';
-import { ImageVideo } from '@/ui/media/ImageVideo';
 import type { FastImageBackgroundProps } from '@/ui/media/FastImageBackground';
+import { ImageVideo } from '@/ui/media/ImageVideo';
 import { scaledValue } from '@/ui/scaling';
 import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt, type TxtProps } from '@/ui/Txt';

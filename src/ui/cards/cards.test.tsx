@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
+import { renderWithProviders } from '../../../jest/render';
 import { CardFullCoverage } from './CardFullCoverage';
 import { CardLandscapeNumbered } from './CardLandscapeNumbered';
 import { CardPrimaryLandscape } from './CardPrimaryLandscape';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
+import { renderWithProviders } from '../../../jest/render';
 import { CardAudio } from './CardAudio';
 import { CardAudioHighlight } from './CardAudioHighlight';
 import { FastImageBackgroundContained } from './FastImageBackgroundContained';

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { BoxStyleProps } from '@/ui/styleSystem';

@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from
 import { styled } from 'styled-components/native';
 
 import { Box } from '@/ui/Box';
-import { forwardTxtProp, txtCompose, type BoxStyleProps } from '@/ui/styleSystem';
+import { type BoxStyleProps, forwardTxtProp, txtCompose } from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
-import { ToastProvider, useToast, type ToastApi } from './ToastProvider';
+import { type ToastApi, ToastProvider, useToast } from './ToastProvider';
 
 let toast: ToastApi;
 function Grab() {

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { type ReactNode, useState } from 'react';
 import { Animated, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -48,9 +48,9 @@ import { SmallSliderPlaceholder } from '@/ui/skeletons/SmallSliderPlaceholder';
 import { TextPlaceholder } from '@/ui/skeletons/TextPlaceholder';
 import { TrendingsSliderPlaceholder } from '@/ui/skeletons/TrendingsSliderPlaceholder';
 import { VerticalPlaceholder } from '@/ui/skeletons/VerticalPlaceholder';
-import { ThemeProvider } from '@/ui/ThemeProvider';
-import { INITIAL_STATE, Origin, Theme, themeReducer } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { INITIAL_STATE, Origin, Theme, themeReducer } from '@/ui/theme/themeSlice';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 import { Alert } from '@/ui/widgets/Alert';

@@ -5,10 +5,10 @@ import { Button } from '@/ui/components/Button';
 import { buttonVariants } from '@/ui/components/buttonVariants';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { ICON_NAMES } from '@/ui/icons/iconSet';
+import { type AppTheme, darkTheme, lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
-import { darkTheme, lightTheme, type AppTheme } from '@/ui/theme/themes';
 import { Txt } from '@/ui/Txt';
-import { txtVariants, type TxtVariantName } from '@/ui/txtVariants';
+import { type TxtVariantName, txtVariants } from '@/ui/txtVariants';
 
 const VARIANT_NAMES = Object.keys(txtVariants) as TxtVariantName[];
 const BUTTON_NAMES = Object.keys(buttonVariants) as (keyof typeof buttonVariants)[];

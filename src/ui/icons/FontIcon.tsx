@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { space, type SpaceProps } from 'styled-system';
 
 import zemboIcons from '@/assets/fonts/ZemboIcons.ttf';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/ThemeProvider';
 
 import { ICON_FONT_FAMILY, iconSelection } from './iconSet';
 

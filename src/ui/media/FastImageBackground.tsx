@@ -1,10 +1,10 @@
 import { Image as ExpoImage, type ImageLoadEventData, type ImageStyle } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp } from 'react-native';
 
 import { Box, type BoxProps } from '@/ui/Box';
 
-import { coverLayout, type BackgroundPosition } from './coverFit';
+import { type BackgroundPosition, coverLayout } from './coverFit';
 import { drawableSource, type PictureSource } from './sources';
 
 export type FastImageBackgroundProps = Omit<BoxProps, 'children' | 'onLayout'> & {

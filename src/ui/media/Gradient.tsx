@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { GradientLevelFull, pointsForAngle, type GradientPreset } from './gradients';
+import { GradientLevelFull, type GradientPreset, pointsForAngle } from './gradients';
 
 export type GradientProps = Partial<GradientPreset> & {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { useAppTheme } from '@/ui/ThemeProvider';
 import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/ThemeProvider';
 
 import { isDrawableSvgUri } from './sources';
 

@@ -2,7 +2,7 @@ import { SvgCssUri } from 'react-native-svg/css';
 
 import { useAppTheme } from '@/ui/ThemeProvider';
 
-import { svgFill, type RemoteSvgImageProps } from './RemoteSvgImage';
+import { type RemoteSvgImageProps, svgFill } from './RemoteSvgImage';
 import { isDrawableSvgUri } from './sources';
 
 /** `RemoteSvgImage` for drawings that style themselves with embedded CSS. */

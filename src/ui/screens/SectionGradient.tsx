@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { Box, type BoxProps } from '@/ui/Box';
 import { Gradient } from '@/ui/media/Gradient';

@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, type Route, type TabDescriptor } from 'react-native-tab-view';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type Route, TabBar, type TabDescriptor } from 'react-native-tab-view';
 import { styled } from 'styled-components/native';
 import { border, color, compose, shadow } from 'styled-system';
 
-import { elevationFor, type BoxStyleProps } from '@/ui/styleSystem';
-import { useAppTheme } from '@/ui/ThemeProvider';
+import { type BoxStyleProps, elevationFor } from '@/ui/styleSystem';
 import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/ThemeProvider';
 
 type TabBarProps<T extends Route> = React.ComponentProps<typeof TabBar<T>>;
 

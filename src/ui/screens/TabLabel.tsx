@@ -1,8 +1,9 @@
-import { TabBarLabelWidth } from '@/app/utils/constants';
 import { Box } from '@/ui/Box';
 import { scaledValue } from '@/ui/scaling';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
+
+import { TabBarLabelWidth } from './tabBarLabelWidth';
 
 const LABEL_WIDTH = scaledValue(TabBarLabelWidth());
 

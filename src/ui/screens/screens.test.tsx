@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, processColor, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { createAppStore } from '@/store/store';
 import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
-import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
+import { renderWithProviders } from '../../../jest/render';
 import { AppLogo } from './AppLogo';
 import { BlurViewUI } from './BlurViewUI';
 import { DefaultLoading } from './DefaultLoading';

@@ -1,4 +1,4 @@
-import { LandscapeSkeleton, type CardSkeletonProps } from './landscapeSkeleton';
+import { type CardSkeletonProps, LandscapeSkeleton } from './landscapeSkeleton';
 
 /** The ranked row's skeleton: the same drawing as the large news card's. */
 export function CardLandscapeNumberedPlaceholder({ globalStyles }: CardSkeletonProps) {

@@ -1,4 +1,4 @@
-import { LandscapeSkeleton, type CardSkeletonProps } from './landscapeSkeleton';
+import { type CardSkeletonProps, LandscapeSkeleton } from './landscapeSkeleton';
 
 /** The large news card's skeleton. */
 export function CardPrimaryLandscapePlaceholder({ globalStyles }: CardSkeletonProps) {

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '../../../jest/render';
 import { createAppStore } from '@/store/store';
 import { styleOf } from '@/ui/testing/renderWithTheme';
-import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
+import { renderWithProviders } from '../../../jest/render';
 import { CardAudioHighlightPlaceholder } from './CardAudioHighlightPlaceholder';
 import { CardAudioPlaceholder } from './CardAudioPlaceholder';
 import { CardFullCoveragePlaceholder } from './CardFullCoveragePlaceholder';

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { createAppStore } from '@/store/store';
 import { styleOf } from '@/ui/testing/renderWithTheme';
-import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { darkTheme } from '@/ui/theme/themes';
+import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
+import { renderWithProviders } from '../../../jest/render';
 import { HorizontalSliderPlaceholder } from './HorizontalSliderPlaceholder';
 import { getDarkBgColor } from './skeletonColor';
 import { StyledPlaceholderLine } from './StyledPlaceholderLine';

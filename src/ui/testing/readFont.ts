@@ -1,5 +1,4 @@
 import { readFileSync } from 'fs';
-
 import { parse } from 'opentype.js';
 
 /** The parts of a parsed font file that tests read. */

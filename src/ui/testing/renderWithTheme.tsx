@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type AppTheme, lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
-import { lightTheme, type AppTheme } from '@/ui/theme/themes';
 
 /** Renders under the design system's theme provider (the light theme unless told). */
 export function renderWithTheme(ui: ReactElement, theme: AppTheme = lightTheme) {

@@ -1,5 +1,5 @@
 import { FONT_FAMILIES } from './fontFamilies';
-import { TOKENS, type PaletteColorKey } from './tokens';
+import { type PaletteColorKey, TOKENS } from './tokens';
 
 type Scale<V> = Record<string, V>;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 
+import { renderWithProviders } from '../../../jest/render';
 import { Alert } from './Alert';
 import { Author } from './Author';
 import { MenuItem } from './MenuItem';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { modalAlertUseActions, type AlertOptions } from '@/store/modalAlertSlice';
+import { type AlertOptions, modalAlertUseActions } from '@/store/modalAlertSlice';
 import { createAppStore } from '@/store/store';
 import { scaledValue } from '@/ui/scaling';
-import { ThemeProvider } from '@/ui/ThemeProvider';
 import { lightTheme } from '@/ui/theme/themes';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
+import { renderWithProviders } from '../../../../jest/render';
 import { ModalAlert } from '.';
 
 const picture = { uri: 'https://example.com/alert.png' };

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import Modal from 'react-native-modal';
+import { useSelector } from 'react-redux';
 
-import { modalAlertUseActions, type AlertOptions } from '@/store/modalAlertSlice';
+import { type AlertOptions, modalAlertUseActions } from '@/store/modalAlertSlice';
 import type { RootState } from '@/store/rootReducer';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import type { AppTheme } from '@/ui/theme/themes';
+import { useAppTheme } from '@/ui/ThemeProvider';
 import { Alert, type AlertProps } from '@/ui/widgets/Alert';
 
 const BACKDROP_COLOR = '#181A1E';

@@ -1,7 +1,7 @@
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
-import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { useAppTheme } from '@/ui/ThemeProvider';
+import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 
 export type BackButtonProps = Omit<TouchableBoxProps, 'children'> & {
   /** "absolute" floats over the screen's top left corner; "relative" stays in the flow. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Box } from '@/ui/Box';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
 import { decreaseFontSize, increaseFontSize } from '@/ui/theme/themeSlice';
-import { Box } from '@/ui/Box';
 import { TouchableBox } from '@/ui/TouchableBox';
 
 import { Bubble, BubbleSquare, BubbleTriangle, VerticalSeparator } from './fontSizeBubbleParts';

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
-import { STATUS_BAR_HEIGHT } from '@/app/utils/constants';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
+import { STATUS_BAR_HEIGHT } from '@/app/utils/constants';
 import { Box, type BoxProps } from '@/ui/Box';
 import { scaledValue } from '@/ui/scaling';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';

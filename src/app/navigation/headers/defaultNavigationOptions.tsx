@@ -12,9 +12,9 @@ import { useAppTheme } from '@/ui/ThemeProvider';
 
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
+import { shouldShowHeader } from './headerTables';
 import { NavigationHeader } from './NavigationHeader';
 import { RenderNewsDetailCenter } from './RenderNewsDetailCenter';
-import { shouldShowHeader } from './headerTables';
 
 interface GoesBack {
   goBack: () => void;

@@ -1,4 +1,4 @@
-import { Modal, Platform, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, Platform } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/app/utils/constants';
 import { Box, type BoxProps } from '@/ui/Box';

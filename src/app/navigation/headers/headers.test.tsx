@@ -10,17 +10,17 @@ import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { authDataFlags, AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import type { AuthData } from '@/services/authRecords';
 import { ToastProvider } from '@/ui/components/ToastProvider';
-import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { scaledValue } from '@/ui/scaling';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { renderWithProviders } from '../../../../jest/render';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
+import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
 import { NavigationHeader } from './NavigationHeader';
 import { TranslucentStatusBar } from './TranslucentStatusBar';
 import { TransparentStatusBar } from './TransparentStatusBar';
-import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
 
 describe('the header tables', () => {
   it.each([

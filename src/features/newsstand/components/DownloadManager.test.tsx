@@ -10,7 +10,7 @@ import { ToastProvider } from '@/ui/designSystem';
 
 import { renderWithProviders } from '../../../../jest/render';
 import { useStandin } from '../../../../jest/standin';
-import { useDownloadActions, type DownloadActions } from '../hooks/useDownloadActions';
+import { type DownloadActions, useDownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
 import type { DownloadMedia } from '../slices/downloadSlice';
 import { selectOffLineQuality } from '../slices/modalDownloadQualitySlice';

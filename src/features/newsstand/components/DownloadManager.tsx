@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { AudioNews } from '@/services/records/news';
 import type { Edition } from '@/services/records/edition';
+import type { AudioNews } from '@/services/records/news';
 import type { RootState } from '@/store/rootReducer';
 
 import { AudioNewsDownloadManager } from '../downloads/AudioNewsDownloadManager';
@@ -15,7 +15,7 @@ import {
   useDownloadNotice,
 } from '../hooks/useDownloadNotice';
 import { useFileActions } from '../hooks/useFileActions';
-import { instanceOfEdition, type DownloadMedia } from '../slices/downloadSlice';
+import { type DownloadMedia, instanceOfEdition } from '../slices/downloadSlice';
 
 export const DONE_DELAY_MS = 700;
 

@@ -2,7 +2,7 @@ import type { AudioNews } from '@/services/records/news';
 
 import type { SavedAudioNews } from '../slices/fileSlice';
 import { audioNewsCoverPath, audioNewsPath } from './fileLayout';
-import { MediaDownload, type DownloadManagerOptions } from './MediaDownload';
+import { type DownloadManagerOptions, MediaDownload } from './MediaDownload';
 import type { ProgressCallback } from './verifiedDownload';
 
 /** Downloads one audio news item's sound file and cover; no download event goes out. */

@@ -3,7 +3,7 @@ import type { Edition } from '@/services/records/edition';
 
 import type { SavedEdition } from '../slices/fileSlice';
 import { editionCoverPath, editionPdfPath } from './fileLayout';
-import { MediaDownload, type DownloadManagerOptions } from './MediaDownload';
+import { type DownloadManagerOptions, MediaDownload } from './MediaDownload';
 import type { ProgressCallback } from './verifiedDownload';
 
 /**

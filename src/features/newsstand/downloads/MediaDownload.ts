@@ -4,8 +4,8 @@ import { fileSystem } from '@/integrations/fileSystem';
 import { coverExtension, documentPath } from './fileLayout';
 import {
   deleteIfPresent,
-  startVerifiedDownload,
   type ProgressCallback,
+  startVerifiedDownload,
   type VerifiedDownload,
 } from './verifiedDownload';
 

@@ -1,6 +1,6 @@
 import * as fs from 'fs';
 
-import { fileSystem, type DownloadOptions, type DownloadResult } from '@/integrations/fileSystem';
+import { type DownloadOptions, type DownloadResult, fileSystem } from '@/integrations/fileSystem';
 
 import { startVerifiedDownload } from './verifiedDownload';
 

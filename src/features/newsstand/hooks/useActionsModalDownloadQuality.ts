@@ -3,11 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import {
   close,
+  type QualityChoice,
+  type QualityModalType,
   selectOffLineQuality,
   selectOnlineLineQuality,
   show,
-  type QualityChoice,
-  type QualityModalType,
 } from '../slices/modalDownloadQualitySlice';
 
 /** The quality sheet's operations; each dispatches at once and resolves. */

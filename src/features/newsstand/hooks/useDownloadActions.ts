@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 
 import { cancelRequests } from '../downloads/cancelRequests';
-import { DownloadType, type DownloadMedia } from '../slices/downloadSlice';
+import { type DownloadMedia, DownloadType } from '../slices/downloadSlice';
 
 export interface DownloadActions {
   pullFromQueue(): void;

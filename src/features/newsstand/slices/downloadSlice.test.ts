@@ -1,10 +1,10 @@
 import {
+  type DownloadMedia,
   downloadReducer,
+  type DownloadState,
   DownloadType,
   INITIAL_STATE,
   instanceOfEdition,
-  type DownloadMedia,
-  type DownloadState,
 } from './downloadSlice';
 
 const e1: DownloadMedia = { id: '1', pspdfkitId: 'P1' };

@@ -1,9 +1,9 @@
 import {
-  fileReducer,
   FileActionType,
+  fileReducer,
+  type FileState,
   INITIAL_STATE,
   instanceOfSavedEdition,
-  type FileState,
   type SavedEdition,
 } from './fileSlice';
 

@@ -1,11 +1,11 @@
 import {
-  modalDownloadQualityReducer,
-  INITIAL_STATE,
   close,
+  INITIAL_STATE,
+  modalDownloadQualityReducer,
+  type ModalDownloadQualityState,
   selectOffLineQuality,
   selectOnlineLineQuality,
   show,
-  type ModalDownloadQualityState,
 } from './modalDownloadQualitySlice';
 
 const high = { index: 2, quality: 'quality_high' as const };

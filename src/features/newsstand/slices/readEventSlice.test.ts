@@ -1,10 +1,10 @@
 import {
-  readEventReducer,
-  INITIAL_STATE,
-  ReadEventType,
   addToQueue,
   cleanQueue,
+  INITIAL_STATE,
+  readEventReducer,
   type ReadEventState,
+  ReadEventType,
 } from './readEventSlice';
 
 const a = { id: 1, date: '2026-01-01 10:00:00' };

@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
 
 import { FONT_FAMILIES } from '@/ui/theme/fontFamilies';
 

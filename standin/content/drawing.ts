@@ -40,7 +40,36 @@ export function textPath(
 ) {
   const font = loadFonts()[weight];
   const left = center ? x - font.getAdvanceWidth(text, size) / 2 : x;
-  return `<path fill="${fill}" d="${font.getPath(text, left, y, size).toPathData(1)}"/>`;
+  return `<path fill="${fill}" d="${pathData(font.getPath(text, left, y, size))}"/>`;
+}
+
+/**
+ * A coordinate with at most one decimal. opentype.js's own formatter writes tiny fractions as
+ * texts like "2.84e-14e+1", which SVG renderers read as NaN and stop drawing at.
+ */
+function coordinate(value: number): string {
+  const rounded = Math.round(value * 10) / 10;
+  return Object.is(rounded, -0) ? '0' : rounded.toFixed(1).replace(/\.0$/, '');
+}
+
+/** SVG path data of an outline, built from its commands with our own number format. */
+export function pathData(path: opentype.Path): string {
+  const c = coordinate;
+  return path.commands
+    .map((command) => {
+      switch (command.type) {
+        case 'M':
+        case 'L':
+          return `${command.type}${c(command.x)} ${c(command.y)}`;
+        case 'C':
+          return `C${c(command.x1)} ${c(command.y1)} ${c(command.x2)} ${c(command.y2)} ${c(command.x)} ${c(command.y)}`;
+        case 'Q':
+          return `Q${c(command.x1)} ${c(command.y1)} ${c(command.x)} ${c(command.y)}`;
+        case 'Z':
+          return 'Z';
+      }
+    })
+    .join('');
 }
 
 /** Words broken into lines that fit the width at the size. */
@@ -121,14 +150,15 @@ export function badgeSvg(initials: string, color: string) {
   );
 }
 
-/** A square picture of a magazine category. */
-export function categoryPictureSvg(name: string, color: string) {
-  const lines = wrap(name, 520, 84)
-    .map((line, i) => textPath(line, 300, 300 + i * 90, 84, '#fff', { center: true }))
-    .join('');
-  return svg(
-    600,
-    600,
-    `<rect width="600" height="600" fill="${color}"/><circle cx="480" cy="120" r="160" fill="#fff" fill-opacity="0.12"/>${lines}`,
-  );
+/**
+ * A square picture of a magazine category: shapes in its colour and no text, since the card
+ * writes the category's name over it.
+ */
+export function categoryPictureSvg(color: string, variant: number) {
+  const shapes = Array.from({ length: 4 }, (_, i) => {
+    const cx = (i * 173 + variant * 251) % 600;
+    const cy = (i * 139 + variant * 97) % 600;
+    return `<circle cx="${cx}" cy="${cy}" r="${110 + ((i * 53 + variant * 29) % 120)}" fill="#fff" fill-opacity="${0.08 + (i % 2) * 0.06}"/>`;
+  }).join('');
+  return svg(600, 600, `<rect width="600" height="600" fill="${color}"/>${shapes}`);
 }

@@ -16,14 +16,11 @@ const standin = start('npx', ['tsx', 'standin/main.ts'], {
 });
 await waitForHttp(`${origin}/health`);
 
-// The build settings are written into the bundle when Metro transforms it, and Metro's cache does
-// not follow the environment: start from a clear cache, so the preview always points at this
-// stand-in and not at the one of an earlier run.
-const web = start(
-  'npx',
-  ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT ?? '8081'],
-  { env },
-);
+// Metro's cache key follows the build settings (metro.config.js), so a warm start still points
+// at this stand-in. The development galleries answer on the same server (/__design-gallery).
+const web = start('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+  env,
+});
 const stop = () => {
   web.stop();
   standin.stop();

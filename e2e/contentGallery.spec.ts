@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, SCREENSHOTS } from './browser';
-import { GALLERY_HTML, type GalleryServer, startGalleryServer } from './galleryServer';
+import { GALLERY_PATH, type GalleryServer, startGalleryServer } from './galleryServer';
 
 // The content gallery is a page of the development gallery. Its pictures are the stand-in's
 // sample content, asked of the page's own origin and forwarded here to the stand-in that serves
 // the web build.
 const PORT = Number(process.env.CONTENT_GALLERY_PORT ?? 8198);
 const GALLERY = `http://127.0.0.1:${PORT}`;
-const PAGE = `${GALLERY}/__design-gallery?page=content`;
+const PAGE = `${GALLERY}${GALLERY_PATH}?page=content`;
 
 const SECTIONS = ['Cartões', 'Widgets', 'Peças de tela', 'Esqueletos'];
 const PIECES = [
@@ -73,10 +73,10 @@ describe('the content gallery (development page)', () => {
     const errors: string[] = [];
     const missing: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route(
-      (url) => url.pathname === '/__design-gallery',
-      (route) => route.fulfill({ contentType: 'text/html', body: GALLERY_HTML }),
-    );
+    // React's warnings (props the DOM does not know, keys) reach the console, not page errors.
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await page.route(`${GALLERY}/content/**`, async (route) => {
       const url = new URL(route.request().url());
       const response = await route.fetch({ url: `${ORIGIN}${url.pathname}` });

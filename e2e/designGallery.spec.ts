@@ -7,10 +7,10 @@ import { ICON_NAMES } from '@/ui/icons/iconSet';
 import { txtVariants } from '@/ui/txtVariants';
 
 import { launchBrowser, screenshot } from './browser';
-import { GALLERY_HTML, type GalleryServer, startGalleryServer } from './galleryServer';
+import { GALLERY_PATH, type GalleryServer, startGalleryServer } from './galleryServer';
 
 const PORT = Number(process.env.GALLERY_PORT ?? 8199);
-const PAGE = `http://127.0.0.1:${PORT}/__design-gallery`;
+const PAGE = `http://127.0.0.1:${PORT}${GALLERY_PATH}`;
 
 /** The scripts of the web build that the browser tests run against (built by scripts/e2e.mjs). */
 function webBuildScripts(dir = join(__dirname, '..', 'dist', 'web')): string[] {
@@ -50,9 +50,6 @@ describe('the design gallery (development page)', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route(PAGE, (route) =>
-      route.fulfill({ contentType: 'text/html', body: GALLERY_HTML }),
-    );
 
     await page.goto(PAGE);
     await page.getByText('Escuro', { exact: true }).waitFor({ timeout: 240000 });

@@ -2,16 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The development galleries are pages the dev server bundles from their own entry on request,
-// so they are never part of the app's release bundle.
-const BUNDLE =
-  '/src/ui/dev/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
-  '&resolver.environment=client&transform.environment=client';
-
-/** The page that loads the gallery entry; tests serve it at `${origin}/__design-gallery`. */
-export const GALLERY_HTML = `<!doctype html><html><head><meta charset="utf-8">
-<style>html,body,#root{height:100%;margin:0}</style></head>
-<body><div id="root"></div><script src="${BUNDLE}"></script></body></html>`;
+// The development galleries are pages that the dev server answers itself (metro.config.js), from
+// their own entry, so they are never part of the app's release bundle.
+export { GALLERY_PATH } from '../scripts/galleryPage';
 
 export interface GalleryServer {
   origin: string;

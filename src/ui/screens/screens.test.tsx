@@ -45,6 +45,8 @@ describe('ErrorScreen', () => {
     expect(
       screen.getByTestId('error-illustration-light', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // The drawing is decorative: screen readers skip it.
+    expect(screen.queryByTestId('error-illustration-light')).toBeNull();
     expect(screen.getByText('Algo deu errado')).toBeTruthy();
     expect(screen.getByText('Tente novamente ou entre em contato conosco.')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Entre em contato' })).toBeTruthy();

@@ -1,5 +1,7 @@
 import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 
+import { appWidth } from './scaling';
+
 type Scaling = typeof import('./scaling');
 
 /** Runs `use` on the scaling module as loaded, and used, on the given window. */
@@ -38,5 +40,16 @@ describe('scaledValue', () => {
       scale({ origin_size: 320, destination_size: 375, size: 14 }),
     ]);
     expect(results).toEqual([15, 16.5]);
+  });
+});
+
+describe('appWidth', () => {
+  it.each([
+    ['web', 390, 390],
+    ['web', 1280, 430],
+    ['ios', 1024, 1024],
+    ['android', 800, 800],
+  ])('on %s, a %d-point window lays out at %d points', (platform, window, expected) => {
+    expect(appWidth(window, platform)).toBe(expected);
   });
 });

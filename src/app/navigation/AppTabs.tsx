@@ -69,6 +69,8 @@ export function AppTabs() {
       headerShown: false,
       tabBarActiveTintColor: theme.colors['brand-color-primary'],
       tabBarInactiveTintColor: theme.colors['color-grayscale-light-01'],
+      // The tab bar puts labels beside icons on wide windows; the app is a phone column there too.
+      tabBarLabelPosition: 'below-icon',
       tabBarStyle: {
         paddingHorizontal: 0,
         borderTopWidth: 0,

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { appWidth } from '@/ui/scaling';
 import { Theme, type ThemeState } from '@/ui/theme/themeSlice';
 
 /** The fixed grey of the section skeletons, by theme index. */
@@ -16,4 +17,5 @@ export function useSkeletonColor(): string {
 }
 
 // Read once at load: the section skeletons do not follow rotation.
-export const SKELETON_WINDOW = Dimensions.get('window');
+const window = Dimensions.get('window');
+export const SKELETON_WINDOW = { ...window, width: appWidth(window.width) };

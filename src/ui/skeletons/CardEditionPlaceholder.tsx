@@ -15,8 +15,13 @@ function EditionFade({ children }: { children?: React.ReactNode }) {
   return <Fade {...SKELETON_FADE}>{children}</Fade>;
 }
 
+export type CardEditionPlaceholderProps = SpaceProps<AppTheme, string | number> & {
+  /** Fill the parent's width (a grid column) instead of a slider's fixed 250-point block. */
+  fill?: boolean;
+};
+
 /** An edition card's skeleton block, in the section skeletons' grey. */
-export function CardEditionPlaceholder(props: SpaceProps<AppTheme, string | number>) {
+export function CardEditionPlaceholder({ fill = false, ...props }: CardEditionPlaceholderProps) {
   const color = useSkeletonColor();
   return (
     <Box {...props}>
@@ -26,9 +31,9 @@ export function CardEditionPlaceholder(props: SpaceProps<AppTheme, string | numb
         Left={() => (
           <PlaceholderMedia
             testID="edition-skeleton"
-            width={250}
+            width={fill ? 1 : 250}
             height={220}
-            mr={20}
+            mr={fill ? 0 : 20}
             borderRadius={4}
             bg={color}
           />

@@ -17,8 +17,8 @@ export function VerticalPlaceholder({
       {showSectionTitle !== false ? <SectionTitlePlaceholder mx={4} /> : null}
       <Box flexDirection="row" flexWrap="wrap">
         {ITEMS.map((key) => (
-          <Box key={key} width={`${100 / numColumn}%`}>
-            <CardEditionPlaceholder />
+          <Box key={key} width={`${100 / numColumn}%`} px={4}>
+            <CardEditionPlaceholder fill />
           </Box>
         ))}
       </Box>

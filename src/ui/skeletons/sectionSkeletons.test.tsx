@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../jest/render';
 import { HorizontalSliderPlaceholder } from './HorizontalSliderPlaceholder';
 import { getDarkBgColor } from './skeletonColor';
 import { StyledPlaceholderLine } from './StyledPlaceholderLine';
+import { VerticalPlaceholder } from './VerticalPlaceholder';
 
 const blocks = () => screen.getAllByTestId('edition-skeleton');
 
@@ -78,5 +79,20 @@ describe('StyledPlaceholderLine', () => {
       marginRight: 4,
     });
     expect(style.marginBottom).toBe(12);
+  });
+});
+
+describe('VerticalPlaceholder', () => {
+  it('fits each block into its column instead of a slider’s fixed width', async () => {
+    await renderWithProviders(<VerticalPlaceholder numColumn={2} showSectionTitle={false} />);
+    expect(blocks()).toHaveLength(6);
+    for (const block of blocks()) {
+      expect(styleOf(block)).toMatchObject({ width: '100%', marginRight: 0 });
+    }
+  });
+
+  it('keeps the slider’s blocks at their fixed width', async () => {
+    await renderWithProviders(<HorizontalSliderPlaceholder />);
+    expect(styleOf(blocks()[0])).toMatchObject({ width: 250, marginRight: 20 });
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -93,75 +93,85 @@ describe('useFavorites', () => {
     const { favorites, ids } = await mount();
     await favorites.loadFavorites('NEWS');
     standin.current.control.fail({ path: FAVORITES, method: 'POST', delayMs: 100 });
-    await favorites.addFavorite(news('1002'));
+    const saved = favorites.addFavorite(news('1002'));
     expect(ids('NEWS')).toEqual(['1002', '1001']);
     expect(standin.current.control.count(FAVORITES, 'POST')).toBe(0);
-    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
+    await expect(saved).resolves.toBe(true);
     const [sent] = standin.current.control.requests(FAVORITES, 'POST');
     expect(sent.body).toEqual({ propertie: 'NEWS', favorite: '1002' });
-    await waitFor(async () =>
-      expect(await apiClient.profile.listFavorites()).toContainEqual({
-        propertie: 'NEWS',
-        favorite: '1002',
-      }),
-    );
+    expect(await apiClient.profile.listFavorites()).toContainEqual({
+      propertie: 'NEWS',
+      favorite: '1002',
+    });
     expect(ids('NEWS')).toEqual(['1002', '1001']);
-    await favorites.removeFavorite(news('1002'));
-    await waitFor(async () =>
-      expect(await apiClient.profile.listFavorites()).not.toContainEqual({
-        propertie: 'NEWS',
-        favorite: '1002',
-      }),
-    );
+    await expect(favorites.removeFavorite(news('1002'))).resolves.toBe(true);
+    expect(await apiClient.profile.listFavorites()).not.toContainEqual({
+      propertie: 'NEWS',
+      favorite: '1002',
+    });
   });
 
   it.each([
-    // Each rollback lands when its own answer comes: the add's answer first here...
-    ['the add answers first', { DELETE: 300, POST: 20 }, [[], ['1001'], [], ['1001']]],
-    // ...and the removal's first here, which leaves a second copy until the add's answer.
-    ['the removal answers first', { DELETE: 20, POST: 300 }, [[], ['1001'], ['1001', '1001'], []]],
+    ['the add answers first', { DELETE: 300, POST: 20 }],
+    ['the removal answers first', { DELETE: 20, POST: 300 }],
   ])(
-    'undoes failed changes in the order their answers arrive: %s',
-    async (_case, delays, steps) => {
+    'a removal and an add that both fail leave what the server holds, whichever answers first: %s',
+    async (_case, delays) => {
       const { store, favorites, ids } = await mount();
       await favorites.loadFavorites('NEWS');
       const seen = recordNews(store);
       for (const [method, delayMs] of Object.entries(delays)) {
         standin.current.control.fail({ path: FAVORITES, method, status: 500, delayMs });
       }
-      await favorites.removeFavorite(news('1001'));
-      await favorites.addFavorite(news('1001'));
-      await waitFor(() => expect(seen).toHaveLength(4), { timeout: 4000 });
-      expect(seen).toEqual(steps);
-      expect(ids('NEWS')).toEqual(steps[3]);
+      const removed = favorites.removeFavorite(news('1001'));
+      const added = favorites.addFavorite(news('1001'));
+      await expect(removed).resolves.toBe(false);
+      await expect(added).resolves.toBe(false);
+      // Only the two taps show: the server kept 1001 all along, and so does the list.
+      expect(seen).toEqual([[], ['1001']]);
+      expect(ids('NEWS')).toEqual(['1001']);
     },
   );
 
-  it('a successful add followed by a failed removal leaves the item in front', async () => {
+  it('a successful add followed by a failed removal puts the item back in its place', async () => {
     const { favorites, ids } = await mount();
     await favorites.loadFavorites('NEWS');
-    await favorites.addFavorite(news('1003'));
-    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
+    await expect(favorites.addFavorite(news('1003'))).resolves.toBe(true);
     standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 503 });
-    await favorites.removeFavorite(news('1003'));
+    const removed = favorites.removeFavorite(news('1003'));
     expect(ids('NEWS')).toEqual(['1001']);
-    await waitFor(() => expect(ids('NEWS')).toEqual(['1003', '1001']));
+    await expect(removed).resolves.toBe(false);
+    expect(ids('NEWS')).toEqual(['1003', '1001']);
     standin.current.control.reset();
     await apiClient.profile.removeFavorite({ type: 'NEWS', contentId: '1003' });
   });
 
-  it('an item without its record never enters a list, also not by a rollback', async () => {
+  it.each([
+    ['with its record', news('1001')],
+    // The header's bookmark before its article has loaded removes by id alone.
+    ['by id alone', { favoriteType: 'NEWS', contentId: '1001' } as FavoriteItem],
+  ])('a refused removal %s puts back the very record the list held', async (_case, item) => {
+    const { store, favorites } = await mount();
+    await favorites.loadFavorites('NEWS');
+    const before = store.getState().favorite;
+    standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 500 });
+    const removed = favorites.removeFavorite(item);
+    expect(store.getState().favorite.NEWS).toEqual([]);
+    await expect(removed).resolves.toBe(false);
+    expect(store.getState().favorite).toEqual(before);
+  });
+
+  it('a refused add takes the item out again, and an item without its record never enters', async () => {
     const { store, favorites, ids } = await mount();
     await favorites.loadFavorites('NEWS');
-    const bare = { favoriteType: 'NEWS', contentId: '1001' } as unknown as FavoriteItem;
-    await favorites.addFavorite(bare);
-    expect(ids('NEWS')).toEqual(['1001']);
-    standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 500 });
-    await favorites.removeFavorite(bare);
-    expect(ids('NEWS')).toEqual([]);
-    await waitFor(() => expect(standin.current.control.count(FAVORITES, 'DELETE')).toBe(5));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(store.getState().favorite.NEWS).toEqual([]);
+    const before = store.getState().favorite;
+    standin.current.control.fail({ path: FAVORITES, method: 'POST', status: 500 });
+    const added = favorites.addFavorite(news('1002'));
+    expect(ids('NEWS')).toEqual(['1002', '1001']);
+    await expect(added).resolves.toBe(false);
+    expect(store.getState().favorite).toEqual(before);
+    await favorites.addFavorite({ favoriteType: 'NEWS', contentId: '1004' } as FavoriteItem);
+    expect(store.getState().favorite).toEqual(before);
   });
 
   it('setFavoritesArray dispatches the list, which the slice ignores', async () => {

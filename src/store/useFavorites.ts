@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
 
@@ -7,12 +7,33 @@ import type { AnyAction } from './action';
 import {
   type FavoriteContent,
   type FavoriteItem,
+  type FavoriteState,
   favoritesTypes,
   type FavoriteType,
   isFavoriteRecord,
 } from './favoriteSlice';
 
 type Dispatch = (action: AnyAction) => unknown;
+type GetFavorites = () => FavoriteState;
+
+/**
+ * What the server is known to hold per item, and the latest change asked of each, for one store
+ * (keyed by its dispatch): every hook instance of the app sees the same ledger.
+ */
+interface Ledger {
+  held: Map<string, boolean>;
+  turns: Map<string, number>;
+}
+const ledgers = new WeakMap<Dispatch, Ledger>();
+function ledgerOf(dispatch: Dispatch): Ledger {
+  let ledger = ledgers.get(dispatch);
+  if (!ledger) {
+    ledger = { held: new Map(), turns: new Map() };
+    ledgers.set(dispatch, ledger);
+  }
+  return ledger;
+}
+const keyOf = (favoriteType: FavoriteType, contentId: string) => `${favoriteType}:${contentId}`;
 
 // Read from the client at each call, so a test or a later sign-in sees the live service.
 const LIST_METHODS: Partial<Record<FavoriteType, () => Promise<unknown>>> = {
@@ -26,10 +47,11 @@ const LIST_METHODS: Partial<Record<FavoriteType, () => Promise<unknown>>> = {
 const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
 
 /**
- * The favorites' verbs over a dispatch. Changes are optimistic: the slice changes first, the
- * request follows unawaited, and a failed request undoes the change when its answer comes.
+ * The favorites' verbs over a dispatch. Changes are optimistic: the slice changes at once, and a
+ * failed request puts back what was there when its answer comes. Adds and removals resolve to
+ * whether the server took the change, so the caller can tell the user when it did not.
  */
-export function favoritesActions(dispatch: Dispatch) {
+export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites) {
   const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
     dispatch({ type: favoritesTypes.FAVORITES_LOAD_FETCH });
     try {
@@ -38,6 +60,9 @@ export function favoritesActions(dispatch: Dispatch) {
       const answer = await list();
       if (!Array.isArray(answer)) throw new TypeError('Expected a list of favorites');
       const favorites = answer.filter(isFavoriteRecord) as FavoriteContent[];
+      // The server's list is what it holds now; what was known of this kind before is stale.
+      const { held } = ledgerOf(dispatch);
+      for (const key of [...held.keys()]) if (key.startsWith(`${favoriteType}:`)) held.delete(key);
       dispatch({
         type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
         payload: { favoriteType, favorites },
@@ -51,30 +76,69 @@ export function favoritesActions(dispatch: Dispatch) {
     await Promise.all(LOADED_KINDS.map((kind) => loadFavorites(kind)));
   };
 
-  const addFavorite = async ({ favoriteType, contentId, content }: FavoriteItem): Promise<void> => {
-    const item = { favoriteType, contentId, content };
-    dispatch({ type: favoritesTypes.FAVORITE_ADD, payload: item });
-    apiClient.profile.addFavorite({ type: favoriteType, contentId }).then(
-      () => console.log('favorite ADD on server'),
-      () => dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: item }),
-    );
+  const listOf = (favoriteType: FavoriteType): FavoriteContent[] =>
+    getFavorites?.()[favoriteType] ?? [];
+  const ledger = ledgerOf(dispatch);
+
+  /** Puts the list back to what the server holds after a refused change, keeping the order. */
+  const settle = (
+    favoriteType: FavoriteType,
+    contentId: string,
+    record: FavoriteContent | undefined,
+    index: number,
+  ) => {
+    const list = listOf(favoriteType);
+    const shown = list.some((entry) => entry.id === contentId);
+    const held = ledger.held.get(keyOf(favoriteType, contentId));
+    if (held === true && !shown && record) {
+      const favorites = [...list];
+      favorites.splice(Math.max(0, Math.min(index, favorites.length)), 0, record);
+      dispatch({
+        type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
+        payload: { favoriteType, favorites },
+      });
+    } else if (held !== true && shown) {
+      dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+    }
   };
 
-  const removeFavorite = async ({
-    favoriteType,
-    contentId,
-    content,
-  }: FavoriteItem): Promise<void> => {
-    dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
-    apiClient.profile.removeFavorite({ type: favoriteType, contentId }).then(
-      () => console.log('favorite REMOVE on server'),
-      () =>
-        dispatch({
-          type: favoritesTypes.FAVORITE_ADD,
-          payload: { favoriteType, contentId, content },
-        }),
-    );
+  /**
+   * Runs one change: the slice at once, then the request. A refused change puts back what the
+   * server holds, unless the user changed the same item again meanwhile: the later change's own
+   * answer decides then.
+   */
+  const change = async (adding: boolean, { favoriteType, contentId, content }: FavoriteItem) => {
+    const key = keyOf(favoriteType, contentId);
+    const before = listOf(favoriteType);
+    const index = before.findIndex((record) => record.id === contentId);
+    // The record as the list held it: the header's bookmark removes by id alone.
+    const record = index >= 0 ? before[index] : content;
+    if (!ledger.held.has(key)) ledger.held.set(key, index >= 0);
+    const turn = (ledger.turns.get(key) ?? 0) + 1;
+    ledger.turns.set(key, turn);
+    if (adding) {
+      dispatch({
+        type: favoritesTypes.FAVORITE_ADD,
+        payload: { favoriteType, contentId, content },
+      });
+    } else {
+      dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+    }
+    try {
+      const ref = { type: favoriteType, contentId };
+      await (adding ? apiClient.profile.addFavorite(ref) : apiClient.profile.removeFavorite(ref));
+      ledger.held.set(key, adding);
+      return true;
+    } catch {
+      if (ledger.turns.get(key) === turn) settle(favoriteType, contentId, record, index);
+      return false;
+    }
   };
+
+  /** Resolves to whether the server took the add. */
+  const addFavorite = (item: FavoriteItem): Promise<boolean> => change(true, item);
+  /** Resolves to whether the server took the removal. */
+  const removeFavorite = (item: FavoriteItem): Promise<boolean> => change(false, item);
 
   const setFavoritesArray = async (): Promise<void> => {
     try {
@@ -94,5 +158,9 @@ export type FavoritesActions = ReturnType<typeof favoritesActions>;
 /** Binds the favorites' verbs to the store's dispatch; they hold no state of their own. */
 export default function useFavorites(): FavoritesActions {
   const dispatch = useDispatch();
-  return useMemo(() => favoritesActions(dispatch), [dispatch]);
+  const store = useStore<{ favorite: FavoriteState }>();
+  return useMemo(
+    () => favoritesActions(dispatch, () => store.getState().favorite),
+    [dispatch, store],
+  );
 }

@@ -282,3 +282,58 @@ describe('FavoriteButtonWithLabel', () => {
     expect(standin.current.control.count(FAVORITES)).toBe(0);
   });
 });
+
+describe('a change the server refuses', () => {
+  it.each([
+    [
+      'an add',
+      'Favoritar',
+      '1002',
+      { id: '1002', title: 'Outra notícia' },
+      'POST',
+      'Não foi possível salvar a notícia.',
+    ],
+    [
+      'a removal',
+      'Remover dos favoritos',
+      '1001',
+      NEWS_1001,
+      'DELETE',
+      'Não foi possível remover a notícia dos Favoritos.',
+    ],
+    // The header's bookmark before its article has loaded.
+    [
+      'a removal without the record',
+      'Remover dos favoritos',
+      '1001',
+      undefined,
+      'DELETE',
+      'Não foi possível remover a notícia dos Favoritos.',
+    ],
+  ])(
+    '%s is undone and the user is told',
+    async (_case, label, contentId, content, method, told) => {
+      const { app, screen, press } = await mount('maria', ({ FavoriteButton }) => (
+        <FavoriteButton favoriteType="NEWS" contentId={contentId} content={content} />
+      ));
+      const before = app.store.getState().favorite;
+      standin.current.control.fail({ path: FAVORITES, method, status: 503 });
+      await press(label);
+      expect(app.store.getState().favorite).not.toEqual(before);
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+      expect(app.store.getState().favorite).toEqual(before);
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    },
+  );
+
+  it('the labelled bookmark tells the user too', async () => {
+    const { app, screen, press } = await mount('maria', () => (
+      <ContentProbe isFavorite={false} favoriteType="MAGAZINE" />
+    ));
+    const before = app.store.getState().favorite;
+    standin.current.control.fail({ path: FAVORITES, method: 'POST', status: 503 });
+    await press('probe');
+    expect(await screen.findByText('Não foi possível salvar a revista.')).toBeOnTheScreen();
+    expect(app.store.getState().favorite).toEqual(before);
+  });
+});

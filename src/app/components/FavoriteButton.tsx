@@ -23,6 +23,7 @@ import { txtVariants } from '@/ui/txtVariants';
 import {
   buttonLoginPrompt,
   FAVORITE_TOAST_MS,
+  favoriteFailureText,
   favoriteToastText,
   UNDO_WAIT_MS,
 } from './favoriteFeedback';
@@ -87,7 +88,13 @@ export default function FavoriteButton({
     () =>
       debounce((item: FavoriteItem) => {
         toast.close(0);
-        void addFavorite(item);
+        void addFavorite(item).then((saved) => {
+          if (!saved)
+            toast.show({
+              text: favoriteFailureText(item.favoriteType, false),
+              duration: FAVORITE_TOAST_MS,
+            });
+        });
       }, UNDO_WAIT_MS),
     [toast, addFavorite],
   );
@@ -101,8 +108,16 @@ export default function FavoriteButton({
     // the record, so without one a press on a content that is no favorite does nothing.
     if (!content && !isFavorite) return;
     const item = { favoriteType, contentId, content } as FavoriteItem;
+    const tellIfRefused = (saved: boolean) => {
+      if (!saved) {
+        toast.show({
+          text: favoriteFailureText(favoriteType, isFavorite),
+          duration: FAVORITE_TOAST_MS,
+        });
+      }
+    };
     if (isFavorite) {
-      void removeFavorite(item);
+      void removeFavorite(item).then(tellIfRefused);
       toast.show({
         text: favoriteToastText(favoriteType, true),
         duration: FAVORITE_TOAST_MS,
@@ -117,7 +132,7 @@ export default function FavoriteButton({
         const status = (error as { response?: { status?: number } }).response?.status;
         console.error('FAVORITE EVENT ERROR', status ?? '');
       });
-    void addFavorite(item);
+    void addFavorite(item).then(tellIfRefused);
     toast.show({ text: favoriteToastText(favoriteType, false), duration: FAVORITE_TOAST_MS });
   };
 

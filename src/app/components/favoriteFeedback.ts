@@ -25,6 +25,23 @@ export function favoriteToastText(favoriteType: string, wasFavorite: boolean): s
   return wasFavorite ? texts.removed : texts.added;
 }
 
+const NAMES: Record<string, string> = {
+  NEWS: 'a notícia',
+  MAGAZINE: 'a revista',
+  NEWSPAPER: 'o jornal',
+  AUDIO: 'o áudio',
+};
+
+/** Told when the server refused a change that the bookmark had already shown. */
+export function favoriteFailureText(favoriteType: string, wasFavorite: boolean): string {
+  const name = Object.prototype.hasOwnProperty.call(NAMES, favoriteType)
+    ? NAMES[favoriteType]
+    : 'o item';
+  return wasFavorite
+    ? `Não foi possível remover ${name} dos Favoritos.`
+    : `Não foi possível salvar ${name}.`;
+}
+
 export const SIGN_IN_LABEL = 'FAÇA SEU LOGIN';
 export const BUTTON_PROMPT_MESSAGE =
   'Faça login para favoritar notícias e jornais para ler quando quiser.';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   contentLoginPrompt,
   FAVORITE_TOAST_MS,
+  favoriteFailureText,
   favoriteToastText,
 } from '@/app/components/favoriteFeedback';
 import { Permission, usePermissions } from '@/app/hooks/usePermissions';
@@ -40,11 +41,16 @@ export default function useFavoriteContent({ undo, onUndo }: UseFavoriteContentO
       // Nothing to add without the record; a removal needs only the id.
       if (!content && !isFavorite) return;
       const item = { favoriteType, contentId, content } as FavoriteItem;
-      if (isFavorite) await removeFavorite(item);
-      else await addFavorite(item);
+      const saved = isFavorite ? removeFavorite(item) : addFavorite(item);
       const text = favoriteToastText(favoriteType, isFavorite);
       if (undo && onUndo) onUndo(text);
       else toast.show({ text, duration: FAVORITE_TOAST_MS });
+      if (!(await saved)) {
+        toast.show({
+          text: favoriteFailureText(favoriteType, isFavorite),
+          duration: FAVORITE_TOAST_MS,
+        });
+      }
     },
     [
       hasPermissionRequested,

@@ -49,7 +49,7 @@ import { TextPlaceholder } from '@/ui/skeletons/TextPlaceholder';
 import { TrendingsSliderPlaceholder } from '@/ui/skeletons/TrendingsSliderPlaceholder';
 import { VerticalPlaceholder } from '@/ui/skeletons/VerticalPlaceholder';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
-import { INITIAL_STATE, Origin, Theme, themeReducer } from '@/ui/theme/themeSlice';
+import { INITIAL_STATE, Origin, Theme, themeReducer, useIsDarkMode } from '@/ui/theme/themeSlice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
@@ -106,7 +106,9 @@ function Piece({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-function PublisherLogo({ uri }: { uri: string }) {
+/** A news item's publisher logo in the look of the column's theme, as the app draws it. */
+function PublisherLogo({ news }: { news: { publisherLogo: string; publisherLogoDark: string } }) {
+  const uri = useIsDarkMode() ? news.publisherLogoDark : news.publisherLogo;
   return <Publisher uri={uri} variant="sm" height={scaledValue(10)} />;
 }
 
@@ -159,7 +161,7 @@ function Cards() {
           imageURL={first.imageURL}
           title={first.title}
           footer={first.footer}
-          slotBodyTopLeft={<PublisherLogo uri={first.publisherLogo} />}
+          slotBodyTopLeft={<PublisherLogo news={first} />}
           mb="spacing-stack-nano"
           onPress={noop}
         />
@@ -239,7 +241,7 @@ function Cards() {
             title={item.title}
             footer={item.footer}
             contentFooterProps={{ color: 'on-background-color-primary' }}
-            slotContentTopLeft={<PublisherLogo uri={item.publisherLogo} />}
+            slotContentTopLeft={<PublisherLogo news={item} />}
             mb="spacing-stack-nano"
             onPress={noop}
           />
@@ -303,6 +305,7 @@ function Cards() {
 }
 
 function Widgets() {
+  const dark = useIsDarkMode();
   const [quality, setQuality] = useState('quality_medium');
   const first = fx.news[0];
   return (
@@ -337,7 +340,7 @@ function Widgets() {
         ).map(([variant, height]) => (
           <Publisher
             key={variant}
-            uri={fx.publishers[0].logoLight}
+            uri={dark ? fx.publishers[0].logo : fx.publishers[0].logoLight}
             variant={variant}
             height={height}
             boxProps={{ mb: 'spacing-stack-quarck' }}

@@ -32,6 +32,7 @@ const news = (i: number) => {
     footer: wire.relative_date,
     imageURL: contentUrl(picturePath(NEWS[i].category.slug, i % 2, 640)),
     publisherLogo: contentUrl(logoPath(NEWS[i].publisher.slug, 'light')),
+    publisherLogoDark: contentUrl(logoPath(NEWS[i].publisher.slug, 'dark')),
     publisherName: NEWS[i].publisher.name,
     author: wire.author,
   };

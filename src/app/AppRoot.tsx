@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { silenceNewsStandNestingWarning } from '@/app/navigation/newsStandNesting';
 import { DownloadManager } from '@/features/newsstand/components/DownloadManager';
 import { ReadEventManager } from '@/features/newsstand/components/ReadEventManager';
 import { withOverTheAirUpdates } from '@/integrations/overTheAirUpdates';
@@ -65,6 +66,7 @@ function AppRoot() {
 }
 
 LogBox.ignoreAllLogs();
+silenceNewsStandNestingWarning();
 firebaseLogs();
 
 export default withOverTheAirUpdates(AppRoot);

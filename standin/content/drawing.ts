@@ -118,7 +118,9 @@ export function coverSvg(masthead: string, dateLabel: string, headline: string, 
     .slice(0, 3)
     .map((line, i) => textPath(line, 80, 900 + i * 120, 110, '#fff'))
     .join('');
-  const mastheadSize = Math.min(150, (150 * 16) / Math.max(8, masthead.length));
+  // The masthead fills the white band, with a margin, however long the title is.
+  const mastheadWidth = loadFonts().bold.getAdvanceWidth(masthead, 150);
+  const mastheadSize = Math.min(150, (150 * (w - 160)) / Math.max(1, mastheadWidth));
   return svg(
     w,
     h,

@@ -1,0 +1,37 @@
+import type { Browser, Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import { ORIGIN } from './browser';
+
+const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
+const APP_ID = (
+  appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { appId: string }
+).appId;
+
+/** Signs the CPF sample account in on the stand-in and gives its token. */
+export async function standinToken(): Promise<string> {
+  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', appid: APP_ID },
+    body: JSON.stringify({ cpf: '52998224725' }),
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
+  return token;
+}
+
+/** A page of the web build with the sample account signed in, on the "Hoje" tab. */
+export async function signedInPage(
+  browser: Browser,
+  viewport = { width: 390, height: 844 },
+): Promise<Page> {
+  const token = await standinToken();
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+  });
+  await page.goto(ORIGIN);
+  await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
+  return page;
+}

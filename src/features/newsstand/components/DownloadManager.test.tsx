@@ -162,6 +162,21 @@ describe('DownloadManager', () => {
     expect(idle(app)).toBe(true);
   });
 
+  it('moves the progress bar in steps during a paced transfer', async () => {
+    const app = await mountRunner();
+    const seen = watch(app);
+    // 512 KB in 32 chunks of 16 KB, one every 10 ms: reports come five times faster than the
+    // bar takes them.
+    await act(async () => actions.addToQueue(media(edition('151', 'kb=512&chunkDelayMs=10'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const steps = seen.progress.filter((fraction) => fraction > 0 && fraction < 1);
+    expect(steps.length).toBeGreaterThanOrEqual(3);
+    expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    expect(seen.progress).toContain(1);
+  });
+
   it('downloads a sample edition of the newsstand and reports the download once, at its start', async () => {
     await apiClient.auth.freeUserLogin();
     const sample = await apiClient.newsstand.getEditionDetail('3017');
@@ -205,7 +220,7 @@ describe('DownloadManager', () => {
       actions.addToQueue(media(edition('201', 'kb=400&chunkDelayMs=80')));
       actions.addToQueue(media(edition('202', 'kb=200&chunkDelayMs=5')));
     });
-    // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+    // Chunks come 80 ms apart, so each report passes the 50 ms throttle.
     await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
       timeout: 5000,
     });
@@ -226,7 +241,7 @@ describe('DownloadManager', () => {
     const slow = media(edition('301', 'kb=400&chunkDelayMs=80'));
     for (let round = 1; round <= 2; round += 1) {
       await act(async () => actions.addToQueue(slow));
-      // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+      // Chunks come 80 ms apart, so each report passes the 50 ms throttle.
       await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
         timeout: 5000,
       });

@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('progress of a download', () => {
-  it('passes reports every 10 ms for one second on once, 50 ms after the last', () => {
+  it('passes reports that come every 10 ms on at most once per 50 ms, the first at once', () => {
     const transfer = drivenTransfer();
     const progress = jest.fn();
     startVerifiedDownload('http://x/1.pdf', `${docs}/1.pdf`, { progressCallback: progress });
@@ -47,14 +47,19 @@ describe('progress of a download', () => {
       transfer.report(tick * 9);
       jest.advanceTimersByTime(10);
     }
-    expect(progress).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(40);
-    expect(progress.mock.calls).toEqual([[0.9]]);
+    jest.advanceTimersByTime(50);
+    const fractions = progress.mock.calls.map(([fraction]) => fraction as number);
+    expect(fractions[0]).toBe(0.009);
+    // About one report per 50 ms over the second, rising, and ending on the last one.
+    expect(fractions.length).toBeGreaterThanOrEqual(19);
+    expect(fractions.length).toBeLessThanOrEqual(22);
+    expect([...fractions].sort((a, b) => a - b)).toEqual(fractions);
+    expect(fractions[fractions.length - 1]).toBe(0.9);
   });
 
   it.each<[string, number, number[][], boolean]>([
-    ['hands the last fraction on before a successful end', 200, [[1]], true],
-    ['drops the pending fraction of a failed transfer', 500, [], false],
+    ['hands the last fraction on before a successful end', 200, [[0.5], [1]], true],
+    ['drops the pending fraction of a failed transfer', 500, [[0.5]], false],
   ])('%s', async (_name, status, calls, written) => {
     const transfer = drivenTransfer();
     const progress = jest.fn();

@@ -12,7 +12,8 @@ export interface VerifiedDownload {
   promise: Promise<void>;
 }
 
-export const PROGRESS_DEBOUNCE_MS = 50;
+/** At most one progress report per this many milliseconds reaches the slice. */
+export const PROGRESS_THROTTLE_MS = 50;
 
 let lastTemporaryId = 0;
 
@@ -28,8 +29,10 @@ async function removeQuietly(path: string) {
  * Downloads into a temporary file of its own and moves it to `fullPath` only once the answer is
  * known to be whole: a 2xx status, more than zero bytes, every byte the server announced and, for
  * a PDF, the PDF signature. Anything else rejects and leaves no file behind, so an error page or a
- * cut transfer is never saved as a download. Progress fractions pass a trailing 50 ms debounce;
- * the last one is delivered before a successful end, and none after a failed one.
+ * cut transfer is never saved as a download. Progress fractions are throttled to one per 50 ms,
+ * the first at once (a transfer reports far more often, and a plain debounce would hold every
+ * report back until the transfer paused, leaving the bar at 0 until the end); the last one is
+ * delivered before a successful end, and none after a failed one.
  */
 export function startVerifiedDownload(
   fromUrl: string,
@@ -38,7 +41,11 @@ export function startVerifiedDownload(
 ): VerifiedDownload {
   const partPath = temporaryPath(`${fullPath}.${++lastTemporaryId}`);
   const report = options.progressCallback
-    ? debounce(options.progressCallback, PROGRESS_DEBOUNCE_MS)
+    ? debounce(options.progressCallback, PROGRESS_THROTTLE_MS, {
+        leading: true,
+        trailing: true,
+        maxWait: PROGRESS_THROTTLE_MS,
+      })
     : undefined;
   let announcedLength = -1;
   const job = fileSystem.downloadFile({

@@ -7,6 +7,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
  *
  * GET /download-fixtures/:name.pdf?kb=N&chunkDelayMs=M
  * GET /download-fixtures/:name.(png|jpg)
+ * GET /download-fixtures/redirect/:name  → 302 to /download-fixtures/:name, query kept
  */
 export const DOWNLOAD_FIXTURES_PREFIX = '/download-fixtures';
 
@@ -40,6 +41,14 @@ function pdfFor(name: string, kilobytes: number) {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function registerDownloadFixtures(app: FastifyInstance) {
+  app.get<{ Params: { name: string } }>(
+    `${DOWNLOAD_FIXTURES_PREFIX}/redirect/:name`,
+    async (request, reply) => {
+      const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+      const target = `${DOWNLOAD_FIXTURES_PREFIX}/${encodeURIComponent(request.params.name)}`;
+      return reply.redirect(`${target}${query}`, 302);
+    },
+  );
   app.get<{ Params: { name: string }; Querystring: { kb?: string; chunkDelayMs?: string } }>(
     `${DOWNLOAD_FIXTURES_PREFIX}/:name`,
     async (request, reply) => {

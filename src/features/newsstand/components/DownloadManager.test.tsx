@@ -340,6 +340,68 @@ describe('DownloadManager', () => {
     },
   );
 
+  /** Fails the test on any rejection nobody handled while `body` runs. */
+  async function withoutUnhandledRejections(body: () => Promise<void>) {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await body();
+      // A rejection is reported after the turn it happened in.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  }
+
+  it.each<[string, (pdf: string) => void]>([
+    ['a 404 PDF', (pdf) => standin.current.control.fail({ path: pdf, status: 404 })],
+    ['a PDF cut short', (pdf) => standin.current.control.fail({ path: pdf, cutAfterBytes: 1000 })],
+  ])('handles %s that fails while the cover still loads', async (_name, fault) =>
+    withoutUnhandledRejections(async () => {
+      standin.current.control.fail({ path: `${FIXTURES}/cover-521.png`, delayMs: 400 });
+      fault(`${FIXTURES}/521-low.pdf`);
+      const app = await mountRunner();
+      await act(async () => {
+        actions.addToQueue(media(edition('521')));
+        actions.addToQueue(media(edition('522')));
+      });
+      await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+        timeout: 10000,
+      });
+      expect(app.store.getState().file.editions[0].id).toBe('522');
+      expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+      await waitFor(() => expect(docFiles()).toEqual(['522.pdf', 'cover-L522-P522--magazine.png']));
+    }),
+  );
+
+  it('handles a cancel while the cover still loads', async () =>
+    withoutUnhandledRejections(async () => {
+      standin.current.control.fail({ path: `${FIXTURES}/cover-531.png`, delayMs: 400 });
+      const app = await mountRunner();
+      await act(async () => actions.addToQueue(media(edition('531', 'kb=400&chunkDelayMs=50'))));
+      await waitFor(() => expect(jobOf('531-low.pdf')).toHaveLength(1));
+      await act(async () => actions.cancel(media(edition('531'))));
+      expect(idle(app)).toBe(true);
+      await waitFor(() =>
+        expect(standin.current.control.count(`${FIXTURES}/cover-531.png`)).toBe(1),
+      );
+      await waitFor(() => expect(docFiles()).toEqual([]), { timeout: 3000 });
+      expect(app.store.getState().file.editions).toEqual([]);
+    }));
+
+  it('downloads a PDF whose address redirects to the file', async () => {
+    const app = await mountRunner();
+    const moved = edition('541');
+    moved.qualities.lowFileUrl = `${standin.current.origin}${FIXTURES}/redirect/541-low.pdf?kb=64`;
+    await act(async () => actions.addToQueue(media(moved)));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toEqual(savedRecord('541'));
+    expect(fs.readFileSync(`${docs}/541.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it('releases an edition without a file for the chosen quality and deletes its cover', async () => {
     const app = await mountRunner();
     const noLow = edition('601');

@@ -85,6 +85,10 @@ export function startVerifiedDownload(
       throw error;
     }
   })();
+  // Callers may wait for something else first (the edition's cover loads before its PDF is
+  // awaited): a transfer that fails meanwhile must not count as an unhandled rejection. Awaiting
+  // `promise` later still rejects.
+  promise.catch(() => undefined);
   return { jobId: job.jobId, promise };
 }
 

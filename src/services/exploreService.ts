@@ -8,7 +8,7 @@ import type { SearchBanner, TrendTerm } from './records/explore';
 import type { NewsArticle, NewsCategory, NewsSummary } from './records/news';
 import { convertList, signedInRequest } from './request';
 import type { AuthHeaderSource, ServiceOptions } from './types';
-import { assertWebUri, pathSegment } from './utils';
+import { assertWebUri, pathSegment, rejectingCalls } from './utils';
 
 export const ExploreServicePaths = {
   newsCategories: '/news/categories?showEmAlta=1',
@@ -58,7 +58,7 @@ export function ExploreService(
     signedInRequest(auth, options, { method: 'GET', url: `${baseUrl}${path}`, params }, convert);
   const summaries = convertList(convertResponseSummary);
 
-  return {
+  return rejectingCalls({
     listNewsCategories: (): Promise<NewsCategory[]> =>
       get(ExploreServicePaths.newsCategories, convertList(convertNewsCategoryResponse)),
     listTrendsTerms: (): Promise<TrendTerm[]> =>
@@ -84,7 +84,7 @@ export function ExploreService(
       get(`${ExploreServicePaths.newsRelated}/${pathSegment(newsId)}`, summaries),
     listNewsMostRead: (params?: Record<string, unknown>): Promise<NewsSummary[]> =>
       get(ExploreServicePaths.newsMostRead, summaries, params && { ...params }),
-  };
+  });
 }
 
 export type ExploreServiceInstance = ReturnType<typeof ExploreService>;

@@ -151,7 +151,13 @@ export function AuthService(
     headers,
   });
 
-  const toLogin = (body: LoginAnswer) => convertAuthResponse(body);
+  // A sign-in answer without a usable token is no sign-in: nothing is stored, and the call fails
+  // as an unreadable answer does (a token of another type would be refused by the secure storage
+  // after the server had said yes).
+  const toLogin = (body: LoginAnswer, isFakeUser = false) => {
+    if (!hasToken(body)) throw new TypeError('Login answer without a token');
+    return convertAuthResponse(body, isFakeUser);
+  };
 
   /** An answer with a token is a login; any other is a new account to create. */
   const socialSignIn = (url: string, credential: object, extra?: object) =>
@@ -227,7 +233,7 @@ export function AuthService(
               post(AuthServicePaths.verify, undefined, headers),
               async (body: LoginAnswer) => {
                 const stored = await getAuthData();
-                return convertAuthResponse(body, stored?.isFakeUser ?? false);
+                return toLogin(body, stored?.isFakeUser ?? false);
               },
             ),
             STOP_ON_REJECTED_TOKEN,

@@ -22,7 +22,11 @@ describe('fileSystem', () => {
 
     expect(result).toEqual({ jobId: job.jobId, statusCode: 200, bytesWritten: expect.any(Number) });
     expect(result.bytesWritten).toBeGreaterThan(150 * 1024);
-    expect(begin).toHaveBeenCalledWith({ statusCode: 200, contentLength: result.bytesWritten });
+    expect(begin).toHaveBeenCalledWith({
+      statusCode: 200,
+      contentLength: result.bytesWritten,
+      contentEncoded: false,
+    });
     expect(progress.mock.calls.length).toBeGreaterThan(1);
     expect(progress).toHaveBeenLastCalledWith({
       contentLength: result.bytesWritten,

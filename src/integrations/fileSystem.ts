@@ -5,7 +5,21 @@ export interface DownloadBegin {
   statusCode: number;
   /** -1 when the server does not say. */
   contentLength: number;
+  /**
+   * The answer announced a content encoding (gzip, br): its length counts the encoded bytes,
+   * while the file receives the decoded ones.
+   */
+  contentEncoded?: boolean;
 }
+
+/** Whether answer headers announce an encoding other than none. */
+export function isContentEncoded(encoding: string | null | undefined): boolean {
+  const value = (encoding ?? '').trim().toLowerCase();
+  return value !== '' && value !== 'identity';
+}
+
+const headerOf = (headers: Record<string, string> | undefined, name: string) =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
 
 export interface DownloadProgress {
   contentLength: number;
@@ -64,7 +78,12 @@ export const fileSystem: FileSystem = {
       discretionary: options.discretionary,
       cacheable: options.cacheable,
       begin: options.begin
-        ? ({ statusCode, contentLength }) => options.begin?.({ statusCode, contentLength })
+        ? ({ statusCode, contentLength, headers }) =>
+            options.begin?.({
+              statusCode,
+              contentLength,
+              contentEncoded: isContentEncoded(headerOf(headers, 'content-encoding')),
+            })
         : undefined,
       progress: options.progress
         ? ({ contentLength, bytesWritten }) => options.progress?.({ contentLength, bytesWritten })

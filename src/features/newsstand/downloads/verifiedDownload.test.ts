@@ -22,6 +22,8 @@ function drivenTransfer() {
     return { jobId: 1, promise };
   });
   return {
+    begin: (contentLength: number, contentEncoded: boolean) =>
+      options.begin?.({ statusCode: 200, contentLength, contentEncoded }),
     report: (bytesWritten: number) => options.progress?.({ contentLength: 1000, bytesWritten }),
     finish: (statusCode: number) => finish({ statusCode, bytesWritten: PDF.length }),
   };
@@ -75,5 +77,22 @@ describe('progress of a download', () => {
     jest.advanceTimersByTime(200);
     expect(progress.mock.calls).toEqual(calls);
     expect(fs.readdirSync(docs)).toEqual(written ? ['2.pdf'] : []);
+  });
+});
+
+describe('the announced length', () => {
+  it.each<[string, number, boolean, boolean]>([
+    ['refuses a file shorter than announced', 74, false, false],
+    // The browser hands decoded bytes while the length counts the gzip ones.
+    ['accepts a file of another length when the answer was encoded', 7, true, true],
+    ['accepts a file of the announced length', PDF.length, false, true],
+  ])('%s', async (_name, announced, encoded, accepted) => {
+    const transfer = drivenTransfer();
+    const download = startVerifiedDownload('http://x/3.pdf', `${docs}/3.pdf`, { expectPdf: true });
+    transfer.begin(announced, encoded);
+    transfer.finish(200);
+    if (accepted) await expect(download.promise).resolves.toBeUndefined();
+    else await expect(download.promise).rejects.toThrow(`of ${announced} bytes`);
+    expect(fs.readdirSync(docs)).toEqual(accepted ? ['3.pdf'] : []);
   });
 });

@@ -48,18 +48,21 @@ export function startVerifiedDownload(
       })
     : undefined;
   let announcedLength = -1;
+  let encoded = false;
   const job = fileSystem.downloadFile({
     fromUrl,
     toFile: partPath,
     background: true,
     discretionary: true,
     cacheable: true,
-    begin: ({ contentLength }) => {
-      announcedLength = contentLength;
+    // An encoded answer announces the length of its encoded bytes, not of the file written.
+    begin: ({ contentLength, contentEncoded = false }) => {
+      encoded = contentEncoded;
+      announcedLength = contentEncoded ? -1 : contentLength;
     },
     progress: report
       ? ({ bytesWritten, contentLength }) => {
-          if (contentLength > 0) report(bytesWritten / contentLength);
+          if (contentLength > 0 && !encoded) report(bytesWritten / contentLength);
         }
       : undefined,
   });

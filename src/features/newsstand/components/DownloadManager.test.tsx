@@ -308,6 +308,22 @@ describe('DownloadManager', () => {
     expect(jobOf('401-low.pdf')).toHaveLength(1);
   });
 
+  it('downloads a restored edition without a document id as an edition, not as audio', async () => {
+    const first = createAppStore(AsyncStorage);
+    await bootstrapped(first);
+    const bare = edition('411', 'kb=64', { pspdfkitId: undefined });
+    first.store.dispatch({ type: '@DownloadType/ADD_TO_QUEUE', payload: { media: media(bare) } });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toMatchObject({ id: '411', pdfPath: '/411.pdf' });
+    expect(jobOf('411-low.pdf')).toHaveLength(1);
+  });
+
   it.each<[string, (path: string) => void]>([
     ['a 404', (path) => standin.current.control.fail({ path, status: 404 })],
     ['a 500', (path) => standin.current.control.fail({ path, status: 500 })],

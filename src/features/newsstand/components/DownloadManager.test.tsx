@@ -324,6 +324,28 @@ describe('DownloadManager', () => {
     expect(jobOf('411-low.pdf')).toHaveLength(1);
   });
 
+  it('drops unreadable stored queue items and saved records at start and downloads the rest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        download: JSON.stringify({ queue: [5, media(edition('421')), null], active: 'x' }),
+        file: JSON.stringify({ editions: [null, savedRecord('420'), { id: 7 }] }),
+      }),
+    );
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(2), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions.map((e) => e.id)).toEqual(['421', '420']);
+    expect(idle(app)).toBe(true);
+    // Two of each slice; the active item of another type takes its initial value.
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('Dropped'))).toEqual([
+      ['Dropped 2 unreadable stored record(s)'],
+      ['Dropped 2 unreadable stored record(s)'],
+    ]);
+  });
+
   it.each<[string, (path: string) => void]>([
     ['a 404', (path) => standin.current.control.fail({ path, status: 404 })],
     ['a 500', (path) => standin.current.control.fail({ path, status: 500 })],

@@ -109,7 +109,10 @@ export function DownloadManager() {
         savedRecord = () => audio.savedAudioNews;
       }
     } catch (error) {
+      // An item that cannot even start is released, or every later download would wait for it.
       console.log('down manager cancel ', error);
+      actions.cancel(media);
+      notify(DOWNLOAD_FAILED_TEXT);
       return;
     }
     run = { media, manager, over: false };
@@ -133,6 +136,8 @@ export function DownloadManager() {
         }
       } catch (error) {
         console.log('down manager cancel ', error);
+        thisRun.over = true;
+        if (sameId(store.getState().download.active, media)) actions.cancel(media);
       }
     })();
   }, [active, actions, indexFile, notify, store]);

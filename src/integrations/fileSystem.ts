@@ -66,6 +66,8 @@ export interface FileSystem {
   moveFile(from: string, to: string): Promise<void>;
   /** The first `length` bytes of a file as Latin-1 text (one character per byte). */
   readHead(path: string, length: number): Promise<string>;
+  /** The last `length` bytes of a file (all of it when shorter), as Latin-1 text. */
+  readTail(path: string, length: number): Promise<string>;
 }
 
 export const fileSystem: FileSystem = {
@@ -107,4 +109,9 @@ export const fileSystem: FileSystem = {
     await RNFS.moveFile(from, to);
   },
   readHead: (path, length) => RNFS.read(path, length, 0, 'ascii'),
+  async readTail(path, length) {
+    const { size } = await RNFS.stat(path);
+    const from = Math.max(0, Number(size) - length);
+    return RNFS.read(path, Number(size) - from, from, 'ascii');
+  },
 };

@@ -98,4 +98,11 @@ export const fileSystem: FileSystem = {
     const bytes = new Uint8Array(await (await stored.blob()).slice(0, length).arrayBuffer());
     return String.fromCharCode(...bytes);
   },
+  async readTail(path, length) {
+    const stored = await (await openCache()).match(keyOf(path));
+    if (!stored) throw new Error(`File does not exist: ${path}`);
+    const blob = await stored.blob();
+    const bytes = new Uint8Array(await blob.slice(Math.max(0, blob.size - length)).arrayBuffer());
+    return String.fromCharCode(...bytes);
+  },
 };

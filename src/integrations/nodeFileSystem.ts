@@ -159,3 +159,8 @@ export async function read(filePath: string, length = 0, position = 0, encoding 
     await handle.close();
   }
 }
+
+export async function stat(filePath: string) {
+  const { size } = await fs.promises.stat(normalize(filePath));
+  return { size, isFile: () => true, isDirectory: () => false };
+}

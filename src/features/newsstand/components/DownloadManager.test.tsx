@@ -350,9 +350,24 @@ describe('DownloadManager', () => {
     ['a 404', (path) => standin.current.control.fail({ path, status: 404 })],
     ['a 500', (path) => standin.current.control.fail({ path, status: 500 })],
     ['a cut transfer', (path) => standin.current.control.fail({ path, cutAfterBytes: 20000 })],
+    // The PDF itself is whole: only its announced length tells that bytes are missing.
+    [
+      'fewer bytes than announced',
+      (path) => standin.current.control.fail({ path, overstateLengthBy: 500 }),
+    ],
+    [
+      'a PDF signature in front of an error page',
+      (path) =>
+        standin.current.control.fail({ path, status: 200, rawBody: '%PDF-<html>oops</html>' }),
+    ],
     [
       'a body that is not a PDF',
       (path) => standin.current.control.fail({ path, status: 200, rawBody: '<html>oops</html>' }),
+    ],
+    [
+      'a page that only ends like a PDF',
+      (path) =>
+        standin.current.control.fail({ path, status: 200, rawBody: '<html>oops</html>\n%%EOF\n' }),
     ],
   ])(
     'after %s: nothing indexed, no file left, the user told, the queue moving on',

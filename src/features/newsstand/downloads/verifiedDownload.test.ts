@@ -5,7 +5,7 @@ import { type DownloadOptions, type DownloadResult, fileSystem } from '@/integra
 import { startVerifiedDownload } from './verifiedDownload';
 
 const docs = fileSystem.documentsDirectory;
-const PDF = Buffer.from('%PDF-1.7 sample');
+const PDF = Buffer.from('%PDF-1.7 sample\n%%EOF\n');
 
 /** A transfer the test drives by hand: reports, then an end it chooses. */
 function drivenTransfer() {

@@ -15,6 +15,9 @@ export interface VerifiedDownload {
 /** At most one progress report per this many milliseconds reaches the slice. */
 export const PROGRESS_THROTTLE_MS = 50;
 
+/** Where a PDF's end-of-file marker must lie: within its last kibibyte. */
+const PDF_TAIL_BYTES = 1024;
+
 let lastTemporaryId = 0;
 
 async function removeQuietly(path: string) {
@@ -77,7 +80,13 @@ export function startVerifiedDownload(
       if (announcedLength > 0 && bytesWritten !== announcedLength) {
         throw new Error(`Download ended after ${bytesWritten} of ${announcedLength} bytes`);
       }
-      if (options.expectPdf && (await fileSystem.readHead(partPath, 5)) !== '%PDF-') {
+      // A PDF opens with its signature and ends with its end-of-file marker (a trailer may follow
+      // it by a few bytes); an error page behind a PDF-looking head is refused too.
+      if (
+        options.expectPdf &&
+        ((await fileSystem.readHead(partPath, 5)) !== '%PDF-' ||
+          !(await fileSystem.readTail(partPath, PDF_TAIL_BYTES)).includes('%%EOF'))
+      ) {
         throw new Error('Downloaded file is not a PDF');
       }
       await fileSystem.moveFile(partPath, fullPath);

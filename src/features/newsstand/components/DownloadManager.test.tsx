@@ -214,6 +214,19 @@ describe('DownloadManager', () => {
     expect(app.store.getState().file.editions[0].imagePath).toBe('/cover-H112-P112--magazine.png');
   });
 
+  it('downloads in the default quality when the stored choice has lost its key', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ modalDownloadQuality: JSON.stringify({ selectedOffLineQuality: {} }) }),
+    );
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await act(async () => actions.addToQueue(media(edition('113'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(jobOf('113-low.pdf')).toHaveLength(1);
+  });
+
   it('stops only the job of the cancelled edition and runs the next one at once', async () => {
     const app = await mountRunner();
     await act(async () => {

@@ -16,6 +16,7 @@ import {
 } from '../hooks/useDownloadNotice';
 import { useFileActions } from '../hooks/useFileActions';
 import { type DownloadMedia, instanceOfEdition } from '../slices/downloadSlice';
+import { INITIAL_STATE as INITIAL_QUALITY_STATE } from '../slices/modalDownloadQualitySlice';
 
 export const DONE_DELAY_MS = 700;
 
@@ -87,7 +88,11 @@ export function DownloadManager() {
     let savedRecord: () => object;
     try {
       if (instanceOfEdition(media)) {
-        const quality = store.getState().modalDownloadQuality.selectedOffLineQuality.quality;
+        // A stored choice without its key (an older or damaged record) falls back to the default
+        // quality instead of failing every download until the user picks again.
+        const quality =
+          store.getState().modalDownloadQuality.selectedOffLineQuality?.quality ??
+          INITIAL_QUALITY_STATE.selectedOffLineQuality.quality;
         const edition = new EditionDownloadManager(
           media as unknown as Edition,
           onProgress,

@@ -368,6 +368,16 @@ describe('AuthService local operations', () => {
     warn.mockRestore();
   });
 
+  it.each(['[1,2]', '5', '"texto"', 'null'])(
+    'getAuthData reads a stored %s, which is no record, as nothing stored',
+    async (text) => {
+      const storage = new InMemoryStorage();
+      await storage.setItem(DATA_KEY, text);
+      const auth = AuthService('https://auth.example.com/v1', 'app-1', { storage });
+      await expect(auth.getAuthData()).resolves.toBeUndefined();
+    },
+  );
+
   it('logout removes the summary, then the token, and resolves with nothing stored', async () => {
     const storage = new InMemoryStorage();
     const removed: string[] = [];

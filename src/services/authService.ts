@@ -119,7 +119,9 @@ export function AuthService(
     if (!text) return undefined;
     try {
       const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as AuthData) : undefined;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as AuthData)
+        : undefined;
     } catch {
       // The parser's message quotes the text, which is the user's data: log the label alone.
       console.warn('Error parsing authData from storage');

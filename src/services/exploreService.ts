@@ -40,7 +40,10 @@ export function sortTrendTerms(body: unknown): TrendTerm[] {
   if (!Array.isArray(body)) throw new Error('trending terms: expected a list answer');
   const keyed = body.map((term, index) => {
     if (!isWireObject(term)) throw new Error('trending terms: expected objects');
-    const order = Number(term.order);
+    // Number(null) and Number('') are 0, which would put a term without an order first.
+    const raw = term.order;
+    const order =
+      typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
     return { term: term as TrendTerm, index, order: Number.isNaN(order) ? Infinity : order };
   });
   keyed.sort((a, b) => (a.order === b.order ? a.index - b.index : a.order < b.order ? -1 : 1));

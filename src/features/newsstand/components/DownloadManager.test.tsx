@@ -10,6 +10,7 @@ import { ToastProvider } from '@/ui/designSystem';
 
 import { renderWithProviders } from '../../../../jest/render';
 import { useStandin } from '../../../../jest/standin';
+import { MediaDownload } from '../downloads/MediaDownload';
 import { type DownloadActions, useDownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
 import type { DownloadMedia } from '../slices/downloadSlice';
@@ -280,6 +281,27 @@ describe('DownloadManager', () => {
     await waitFor(() => expect(docFiles()).toEqual([]), { timeout: 3000 });
     expect(app.store.getState().file.editions).toEqual([]);
     expect(app.store.getState().download.animation).toBe(false);
+  });
+
+  it('keeps the cover of an edition downloaded again right after a cancel', async () => {
+    // The first run's cover answers late, after the second run has saved the same cover name.
+    standin.current.control.fail({ path: `${FIXTURES}/cover-341.png`, delayMs: 800, times: 1 });
+    const released = jest.spyOn(MediaDownload.prototype, 'release');
+    const app = await mountRunner();
+    const slow = media(edition('341', 'kb=200&chunkDelayMs=20'));
+    await act(async () => actions.addToQueue(slow));
+    await waitFor(() => expect(jobOf('341-low.pdf')).toHaveLength(1));
+    await act(async () => actions.cancel(slow));
+    // The second run's PDF takes about a second: the first run's cover ends meanwhile.
+    await act(async () => actions.addToQueue(media(edition('341', 'kb=400&chunkDelayMs=40'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const [saved] = app.store.getState().file.editions;
+    // Both runs have ended and given up their claims.
+    await waitFor(() => expect(released).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(fs.existsSync(`${docs}${saved.imagePath}`)).toBe(true);
+    expect(docFiles()).toEqual(['341.pdf', 'cover-L341-P341--magazine.png']);
   });
 
   it('takes a queued edition out of the queue without touching the active one', async () => {

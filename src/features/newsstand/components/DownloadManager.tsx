@@ -143,6 +143,9 @@ export function DownloadManager() {
         console.log('down manager cancel ', error);
         thisRun.over = true;
         if (sameId(store.getState().download.active, media)) actions.cancel(media);
+      } finally {
+        // After indexing: from here on the saved index protects the files it names.
+        manager.release();
       }
     })();
   }, [active, actions, indexFile, notify, store]);

@@ -190,7 +190,7 @@ describe('DownloadManager', () => {
     const [saved] = app.store.getState().file.editions;
     expect(saved).toMatchObject({ id: '3017', pdfPath: '/3017.pdf', done: true });
     expect(saved.imagePath).toMatch(
-      /^\/cover-[A-Za-z0-9_-]+-[A-Za-z0-9_-]+--newspaper\.(jpg|jpeg|png|webp)$/,
+      /^\/cover-[A-Za-z0-9_~]+-[A-Za-z0-9_~]+--newspaper\.(jpg|jpeg|png|webp)$/,
     );
     expect(fs.readFileSync(`${docs}/3017.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
     expect(fs.existsSync(`${docs}${saved.imagePath}`)).toBe(true);
@@ -559,9 +559,12 @@ describe('DownloadManager', () => {
     });
     expect(app.store.getState().file.editions[0]).toMatchObject({
       id: '../x',
-      pdfPath: '/x.pdf',
-      imagePath: '/cover--ab--magazine.png',
+      pdfPath: '/~2E~2E~2Fx.pdf',
+      imagePath: '/cover-~2E~2E~2F~2E~2E-a~2Fb--~2E~2E~2F~2E~2E~2Fmagazine.png',
     });
-    expect(docFiles()).toEqual(['cover--ab--magazine.png', 'x.pdf']);
+    expect(docFiles()).toEqual([
+      'cover-~2E~2E~2F~2E~2E-a~2Fb--~2E~2E~2F~2E~2E~2Fmagazine.png',
+      '~2E~2E~2Fx.pdf',
+    ]);
   });
 });

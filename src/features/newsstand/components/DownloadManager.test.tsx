@@ -304,6 +304,20 @@ describe('DownloadManager', () => {
     expect(docFiles()).toEqual(['341.pdf', 'cover-L341-P341--magazine.png']);
   });
 
+  it('keeps a saved edition’s cover when a later download of it fails', async () => {
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(edition('351'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    standin.current.control.fail({ path: `${FIXTURES}/351-low.pdf`, status: 404 });
+    await act(async () => actions.addToQueue(media(edition('351'))));
+    expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(idle(app)).toBe(true));
+    expect(app.store.getState().file.editions).toEqual([savedRecord('351')]);
+    expect(docFiles()).toEqual(['351.pdf', 'cover-L351-P351--magazine.png']);
+  });
+
   it('takes a queued edition out of the queue without touching the active one', async () => {
     const app = await mountRunner();
     await act(async () => {

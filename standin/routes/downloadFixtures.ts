@@ -59,7 +59,7 @@ export async function registerDownloadFixtures(app: FastifyInstance) {
     if (/\.(png|jpe?g)$/.test(name)) return reply.type('image/png').send(COVER);
     const match = /^([A-Za-z0-9_-]+)\.pdf$/.exec(name);
     if (!match) return reply.code(404).send({ message: 'Not found' });
-    const kilobytes = Math.min(Math.max(Number(request.query.kb ?? 64) || 64, 1), 4096);
+    const kilobytes = Math.min(Math.max(Number(request.query.kb ?? 64) || 64, 1), 8192);
     const delay = Math.min(Math.max(Number(request.query.chunkDelayMs ?? 0) || 0, 0), 1000);
     const body = await pdfFor(match[1], kilobytes);
     if (request.query.gzip === '1') {

@@ -89,4 +89,32 @@ describe('the web file layer', () => {
     expect(offline).toEqual({ exists: true, head: '%PDF-', keys: 1, missing: false });
     expect(errors).toEqual([]);
   });
+
+  it('reports an encoded answer, whose length counts the gzip bytes, and keeps the decoded file', async () => {
+    standin = await startStandin(0);
+    const page = await openPhonePage(browser);
+    await page.goto(`${standin.origin}/health`);
+    await page.addScriptTag({ content: browserScript() });
+    const url = `${standin.origin}/download-fixtures/91.pdf?kb=32&gzip=1`;
+    const outcome = (await page.evaluate(`(async () => {
+      const fs = window.voqFileSystem;
+      const toFile = fs.documentsDirectory + '/91.pdf';
+      const begins = [];
+      const job = fs.downloadFile({ fromUrl: ${JSON.stringify(url)}, toFile, begin: (b) => begins.push(b) });
+      const result = await job.promise;
+      return { result, begins, head: await fs.readHead(toFile, 5) };
+    })()`)) as {
+      result: { statusCode: number; bytesWritten: number };
+      begins: { contentLength: number; contentEncoded: boolean }[];
+      head: string;
+    };
+    expect(outcome.begins).toHaveLength(1);
+    expect(outcome.begins[0].contentEncoded).toBe(true);
+    // The file holds the whole decoded PDF, larger than the announced (encoded) length.
+    expect(outcome.result.bytesWritten).toBeGreaterThanOrEqual(32 * 1024);
+    expect(outcome.result.bytesWritten).toBeGreaterThan(outcome.begins[0].contentLength);
+    expect(outcome.head).toBe('%PDF-');
+    await standin.close();
+    standin = undefined;
+  });
 });

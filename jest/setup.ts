@@ -31,7 +31,11 @@ jest.mock('expo-secure-store', () => {
   return {
     __items: items,
     getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
+    setItemAsync: jest.fn(async (key: string, value: unknown) => {
+      // As the native module does: only texts are stored.
+      if (typeof value !== 'string') {
+        throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+      }
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {

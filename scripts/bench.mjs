@@ -1,5 +1,6 @@
 // A benchmark, not a test: the rehydration of a large stored "root" record through the real store
-// and persistence against JSON.parse of the same text, and the size of the Android Hermes bundle.
+// and persistence against JSON.parse of the same text, a 20 MiB edition downloaded through the
+// download engine against a plain GET of it, and the size of the Android Hermes bundle.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,11 +8,22 @@ import { run } from './run.mjs';
 
 mkdirSync('artifacts', { recursive: true });
 const output = 'artifacts/bench-rehydrate.json';
-const code = await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
-  env: { ...process.env, NODE_ENV: 'production', BENCH_OUTPUT: output },
-});
+const downloadOutput = 'artifacts/bench-download.json';
+const code = await run(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'],
+  {
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      BENCH_OUTPUT: output,
+      BENCH_DOWNLOAD_OUTPUT: downloadOutput,
+    },
+  },
+);
 if (code !== 0) process.exit(code);
 const rehydrate = JSON.parse(readFileSync(output, 'utf8'));
+const download = JSON.parse(readFileSync(downloadOutput, 'utf8'));
 
 const built = await run('node', ['scripts/bundle.mjs', 'android']);
 if (built !== 0) process.exit(built);
@@ -36,6 +48,10 @@ console.log(
   `  JSON.parse of the same text:           ${rehydrate.jsonParseMedianMs} ms (median of ${rehydrate.rounds})`,
 );
 console.log(`  ratio: ${rehydrate.ratio}x`);
+console.log(
+  `  download of ${(download.bytes / 1024 / 1024).toFixed(1)} MiB through the engine: ${download.engineMedianMs} ms, plain GET: ${download.plainMedianMs} ms (medians of ${download.rounds})`,
+);
+console.log(`  engine throughput / plain GET throughput: ${download.ratio} (goal ≥ 0.8)`);
 console.log(
   `  Android Hermes bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MiB (${bundleBytes} bytes)`,
 );

@@ -20,6 +20,11 @@ export interface Fault {
    * this many bytes of its body: a transfer cut midway.
    */
   cutAfterBytes?: number;
+  /**
+   * Sends the route's whole answer but announces this many bytes more, then closes: a file that
+   * is whole in itself arrives shorter than its announced length.
+   */
+  overstateLengthBy?: number;
 }
 
 // The inner request of a cut transfer fetches the route's real answer past the faults.
@@ -121,6 +126,9 @@ export class Control {
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.cutAfterBytes !== undefined) return this.cut(request, reply, fault.cutAfterBytes);
+    if (fault.overstateLengthBy !== undefined) {
+      return this.cut(request, reply, Infinity, fault.overstateLengthBy);
+    }
     if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
       return;
     }
@@ -138,10 +146,10 @@ export class Control {
     return reply.send(fault.body ?? {});
   }
 
-  private async cut(request: FastifyRequest, reply: FastifyReply, bytes: number) {
+  private async cut(request: FastifyRequest, reply: FastifyReply, bytes: number, extra = 0) {
     const full = await fetchPastFaults(request);
     reply.hijack();
-    const headers = { ...full.headers, 'content-length': String(full.body.length) };
+    const headers = { ...full.headers, 'content-length': String(full.body.length + extra) };
     delete headers['transfer-encoding'];
     delete headers.connection;
     reply.raw.writeHead(full.statusCode, headers);

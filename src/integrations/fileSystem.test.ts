@@ -22,7 +22,11 @@ describe('fileSystem', () => {
 
     expect(result).toEqual({ jobId: job.jobId, statusCode: 200, bytesWritten: expect.any(Number) });
     expect(result.bytesWritten).toBeGreaterThan(150 * 1024);
-    expect(begin).toHaveBeenCalledWith({ statusCode: 200, contentLength: result.bytesWritten });
+    expect(begin).toHaveBeenCalledWith({
+      statusCode: 200,
+      contentLength: result.bytesWritten,
+      contentEncoded: false,
+    });
     expect(progress.mock.calls.length).toBeGreaterThan(1);
     expect(progress).toHaveBeenLastCalledWith({
       contentLength: result.bytesWritten,
@@ -53,13 +57,26 @@ describe('fileSystem', () => {
     await expect(other.promise).resolves.toMatchObject({ statusCode: 200 });
   });
 
-  it('fails a transfer that is cut midway', async () => {
+  it('ends a transfer cut midway with the bytes that arrived, as the phone library does', async () => {
     standin.current.control.fail({ path: '/download-fixtures/11.pdf', cutAfterBytes: 1000 });
+    let announced = 0;
     const { promise } = fileSystem.downloadFile({
       fromUrl: url('11.pdf?kb=100'),
       toFile: `${dir}/fs-11.pdf`,
+      begin: ({ contentLength }) => (announced = contentLength),
     });
-    await expect(promise).rejects.toThrow();
+    const { bytesWritten } = await promise;
+    expect(bytesWritten).toBe(1000);
+    expect(announced).toBeGreaterThan(100 * 1000);
+  });
+
+  it('follows a redirect to the file', async () => {
+    const { promise } = fileSystem.downloadFile({
+      fromUrl: url('redirect/13.pdf?kb=8'),
+      toFile: `${dir}/fs-13.pdf`,
+    });
+    await expect(promise).resolves.toMatchObject({ statusCode: 200 });
+    expect(await fileSystem.readHead(`${dir}/fs-13.pdf`, 5)).toBe('%PDF-');
   });
 
   it('moves a file over an existing one and deletes', async () => {

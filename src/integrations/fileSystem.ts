@@ -5,7 +5,21 @@ export interface DownloadBegin {
   statusCode: number;
   /** -1 when the server does not say. */
   contentLength: number;
+  /**
+   * The answer announced a content encoding (gzip, br): its length counts the encoded bytes,
+   * while the file receives the decoded ones.
+   */
+  contentEncoded?: boolean;
 }
+
+/** Whether answer headers announce an encoding other than none. */
+export function isContentEncoded(encoding: string | null | undefined): boolean {
+  const value = (encoding ?? '').trim().toLowerCase();
+  return value !== '' && value !== 'identity';
+}
+
+const headerOf = (headers: Record<string, string> | undefined, name: string) =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
 
 export interface DownloadProgress {
   contentLength: number;
@@ -52,6 +66,8 @@ export interface FileSystem {
   moveFile(from: string, to: string): Promise<void>;
   /** The first `length` bytes of a file as Latin-1 text (one character per byte). */
   readHead(path: string, length: number): Promise<string>;
+  /** The last `length` bytes of a file (all of it when shorter), as Latin-1 text. */
+  readTail(path: string, length: number): Promise<string>;
 }
 
 export const fileSystem: FileSystem = {
@@ -64,7 +80,12 @@ export const fileSystem: FileSystem = {
       discretionary: options.discretionary,
       cacheable: options.cacheable,
       begin: options.begin
-        ? ({ statusCode, contentLength }) => options.begin?.({ statusCode, contentLength })
+        ? ({ statusCode, contentLength, headers }) =>
+            options.begin?.({
+              statusCode,
+              contentLength,
+              contentEncoded: isContentEncoded(headerOf(headers, 'content-encoding')),
+            })
         : undefined,
       progress: options.progress
         ? ({ contentLength, bytesWritten }) => options.progress?.({ contentLength, bytesWritten })
@@ -88,4 +109,9 @@ export const fileSystem: FileSystem = {
     await RNFS.moveFile(from, to);
   },
   readHead: (path, length) => RNFS.read(path, length, 0, 'ascii'),
+  async readTail(path, length) {
+    const { size } = await RNFS.stat(path);
+    const from = Math.max(0, Number(size) - length);
+    return RNFS.read(path, Number(size) - from, from, 'ascii');
+  },
 };

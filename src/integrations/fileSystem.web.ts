@@ -17,6 +17,12 @@ const openCache = () => globalThis.caches.open(CACHE_NAME);
 let lastJobId = 0;
 const running = new Map<number, AbortController>();
 
+/** Whether answer headers announce an encoding other than none (kept here: this module stands alone). */
+function isContentEncoded(encoding: string | null): boolean {
+  const value = (encoding ?? '').trim().toLowerCase();
+  return value !== '' && value !== 'identity';
+}
+
 async function transfer(
   jobId: number,
   controller: AbortController,
@@ -28,7 +34,8 @@ async function transfer(
   });
   const lengthHeader = response.headers.get('content-length');
   const contentLength = lengthHeader === null ? -1 : Number(lengthHeader);
-  options.begin?.({ statusCode: response.status, contentLength });
+  const contentEncoded = isContentEncoded(response.headers.get('content-encoding'));
+  options.begin?.({ statusCode: response.status, contentLength, contentEncoded });
 
   const chunks: Uint8Array[] = [];
   let bytesWritten = 0;
@@ -42,7 +49,10 @@ async function transfer(
       options.progress?.({ contentLength, bytesWritten });
     }
   }
-  if (contentLength >= 0 && bytesWritten < contentLength) throw new Error('Download interrupted');
+  // An encoded answer's length counts encoded bytes; the stream hands decoded ones.
+  if (!contentEncoded && contentLength >= 0 && bytesWritten < contentLength) {
+    throw new Error('Download interrupted');
+  }
 
   const type = response.headers.get('content-type') ?? 'application/octet-stream';
   const body = new Blob(chunks as BlobPart[], { type });
@@ -86,6 +96,13 @@ export const fileSystem: FileSystem = {
     const stored = await (await openCache()).match(keyOf(path));
     if (!stored) throw new Error(`File does not exist: ${path}`);
     const bytes = new Uint8Array(await (await stored.blob()).slice(0, length).arrayBuffer());
+    return String.fromCharCode(...bytes);
+  },
+  async readTail(path, length) {
+    const stored = await (await openCache()).match(keyOf(path));
+    if (!stored) throw new Error(`File does not exist: ${path}`);
+    const blob = await stored.blob();
+    const bytes = new Uint8Array(await blob.slice(Math.max(0, blob.size - length)).arrayBuffer());
     return String.fromCharCode(...bytes);
   },
 };

@@ -42,12 +42,22 @@ const normalize = (filePath: string) =>
 let lastJobId = 0;
 const running = new Map<number, () => void>();
 
+const MAX_REDIRECTS = 5;
+
+/**
+ * Like the phone's library: redirects are followed, and a transfer whose connection ends early
+ * resolves with the bytes it got (the caller's length check is what refuses it); only a stop, a
+ * network failure or a failed write rejects.
+ */
 export function downloadFile(options: NodeDownloadOptions) {
   const jobId = ++lastJobId;
   const promise = new Promise<{ jobId: number; statusCode: number; bytesWritten: number }>(
     (resolve, reject) => {
       let settled = false;
       let out: fs.WriteStream | undefined;
+      let request: http.ClientRequest | undefined;
+      // Set once an answer is being written: a later socket error ends it with what arrived.
+      let endAnswer: (() => void) | undefined;
       const fail = (error: Error) => {
         if (settled) return;
         settled = true;
@@ -55,49 +65,61 @@ export function downloadFile(options: NodeDownloadOptions) {
         out?.destroy();
         reject(error);
       };
-      const get = options.fromUrl.startsWith('https:') ? https.get : http.get;
-      let request: http.ClientRequest;
-      try {
-        request = get(options.fromUrl, (response) => {
-          const statusCode = response.statusCode ?? 0;
-          const lengthHeader = response.headers['content-length'];
-          const contentLength = lengthHeader === undefined ? -1 : Number(lengthHeader);
-          options.begin?.({
-            jobId,
-            statusCode,
-            contentLength,
-            headers: response.headers as Record<string, string>,
-          });
-          out = fs.createWriteStream(normalize(options.toFile));
-          let bytesWritten = 0;
-          response.on('data', (chunk: Buffer) => {
-            bytesWritten += chunk.length;
-            options.progress?.({ jobId, contentLength, bytesWritten });
-          });
-          response.on('aborted', () => fail(new Error('Download interrupted')));
-          response.on('error', (error) => fail(error));
-          out.on('error', (error) => fail(error));
-          out.on('finish', () => {
-            if (settled) return;
-            if (!response.complete) {
-              fail(new Error('Download interrupted'));
-              return;
-            }
-            settled = true;
-            running.delete(jobId);
-            resolve({ jobId, statusCode, bytesWritten });
-          });
-          response.pipe(out);
-        });
-      } catch (error) {
-        fail(error as Error);
-        return;
-      }
-      request.on('error', (error) => fail(error));
       running.set(jobId, () => {
-        request.destroy();
+        request?.destroy();
         fail(new Error('Download has been aborted'));
       });
+
+      const fetchFrom = (url: string, redirects: number) => {
+        const get = url.startsWith('https:') ? https.get : http.get;
+        try {
+          request = get(url, (response) => {
+            const statusCode = response.statusCode ?? 0;
+            const location = response.headers.location;
+            if (statusCode >= 300 && statusCode < 400 && location && redirects < MAX_REDIRECTS) {
+              response.resume();
+              fetchFrom(new URL(location, url).toString(), redirects + 1);
+              return;
+            }
+            const lengthHeader = response.headers['content-length'];
+            const contentLength = lengthHeader === undefined ? -1 : Number(lengthHeader);
+            options.begin?.({
+              jobId,
+              statusCode,
+              contentLength,
+              headers: response.headers as Record<string, string>,
+            });
+            const file = fs.createWriteStream(normalize(options.toFile));
+            out = file;
+            let bytesWritten = 0;
+            const finish = () => {
+              if (settled) return;
+              file.end(() => {
+                if (settled) return;
+                settled = true;
+                running.delete(jobId);
+                resolve({ jobId, statusCode, bytesWritten });
+              });
+            };
+            endAnswer = finish;
+            response.on('data', (chunk: Buffer) => {
+              bytesWritten += chunk.length;
+              file.write(chunk);
+              options.progress?.({ jobId, contentLength, bytesWritten });
+            });
+            response.on('end', finish);
+            // A connection closed early ends the transfer with what arrived.
+            response.on('aborted', finish);
+            response.on('error', finish);
+            file.on('error', (error) => fail(error));
+          });
+        } catch (error) {
+          fail(error as Error);
+          return;
+        }
+        request.on('error', (error) => (endAnswer ? endAnswer() : fail(error)));
+      };
+      fetchFrom(options.fromUrl, 0);
     },
   );
   return { jobId, promise };
@@ -136,4 +158,9 @@ export async function read(filePath: string, length = 0, position = 0, encoding 
   } finally {
     await handle.close();
   }
+}
+
+export async function stat(filePath: string) {
+  const { size } = await fs.promises.stat(normalize(filePath));
+  return { size, isFile: () => true, isDirectory: () => false };
 }

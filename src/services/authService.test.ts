@@ -27,6 +27,8 @@ function onlyRequest(endpoint: string, method: string) {
 const storedSummary = async (storage: ClientStorage) =>
   JSON.parse((await storage.getItem(DATA_KEY))!);
 
+type Auth = ReturnType<typeof stand.client>['client']['auth'];
+
 describe('AuthService contract', () => {
   it('identify posts a copy of the record with appid alone; the number road stores nothing', async () => {
     const { client, storage } = stand.client();
@@ -146,6 +148,43 @@ describe('AuthService contract', () => {
     await expect(client.auth.verify()).rejects.toMatchObject({ status: 500 });
     expect(stand.control.count(authPath('/verify-token'))).toBe(5);
     expect(await storage.getItem(TOKEN_KEY)).toBe(token);
+  });
+
+  it.each<[string, string, (auth: Auth) => Promise<unknown>, unknown]>([
+    [
+      'confirm',
+      '/confirm',
+      (auth) => auth.confirm({ msisdn: MARIA.msisdn }, { pincode: '1234' }),
+      12345,
+    ],
+    [
+      'confirm',
+      '/confirm',
+      (auth) => auth.confirm({ msisdn: MARIA.msisdn }, { pincode: '1234' }),
+      undefined,
+    ],
+    ['freeUserLogin', '/free-user', (auth) => auth.freeUserLogin(), { value: 'x' }],
+    ['loginHE', `/he/${JOAO.msisdn}`, (auth) => auth.loginHE(JOAO.msisdn!), null],
+  ])(
+    '%s answered 200 with the token %j fails as a sign-in and stores nothing',
+    async (_name, endpoint, call, token) => {
+      const { client, storage } = stand.client();
+      stand.control.fail({ path: authPath(endpoint), body: { token, user: { _id: 'x' } } });
+      await expect(call(client.auth)).rejects.toBeInstanceOf(RequestError);
+      expect(await storage.getItem(TOKEN_KEY)).toBeNull();
+      expect(await storage.getItem(DATA_KEY)).toBeNull();
+    },
+  );
+
+  it('verify answered 200 without a usable token keeps the stored login', async () => {
+    const { client, storage } = stand.client();
+    const token = await signedInAs(storage, MARIA.id);
+    await storage.setItem(DATA_KEY, '{"id":"kept"}');
+    const summary = await storage.getItem(DATA_KEY);
+    stand.control.fail({ path: authPath('/verify-token'), body: { token: 7, user: { _id: 'x' } } });
+    await expect(client.auth.verify()).rejects.toBeInstanceOf(RequestError);
+    expect(await storage.getItem(TOKEN_KEY)).toBe(token);
+    expect(await storage.getItem(DATA_KEY)).toBe(summary);
   });
 
   it("loginHE gets the number's path with appid alone and stores the login", async () => {
@@ -328,6 +367,16 @@ describe('AuthService local operations', () => {
     expect(warn.mock.calls[0].join(' ')).toBe('Error parsing authData from storage');
     warn.mockRestore();
   });
+
+  it.each(['[1,2]', '5', '"texto"', 'null'])(
+    'getAuthData reads a stored %s, which is no record, as nothing stored',
+    async (text) => {
+      const storage = new InMemoryStorage();
+      await storage.setItem(DATA_KEY, text);
+      const auth = AuthService('https://auth.example.com/v1', 'app-1', { storage });
+      await expect(auth.getAuthData()).resolves.toBeUndefined();
+    },
+  );
 
   it('logout removes the summary, then the token, and resolves with nothing stored', async () => {
     const storage = new InMemoryStorage();

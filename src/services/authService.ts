@@ -119,7 +119,9 @@ export function AuthService(
     if (!text) return undefined;
     try {
       const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as AuthData) : undefined;
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as AuthData)
+        : undefined;
     } catch {
       // The parser's message quotes the text, which is the user's data: log the label alone.
       console.warn('Error parsing authData from storage');
@@ -151,7 +153,13 @@ export function AuthService(
     headers,
   });
 
-  const toLogin = (body: LoginAnswer) => convertAuthResponse(body);
+  // A sign-in answer without a usable token is no sign-in: nothing is stored, and the call fails
+  // as an unreadable answer does (a token of another type would be refused by the secure storage
+  // after the server had said yes).
+  const toLogin = (body: LoginAnswer, isFakeUser = false) => {
+    if (!hasToken(body)) throw new TypeError('Login answer without a token');
+    return convertAuthResponse(body, isFakeUser);
+  };
 
   /** An answer with a token is a login; any other is a new account to create. */
   const socialSignIn = (url: string, credential: object, extra?: object) =>
@@ -227,7 +235,7 @@ export function AuthService(
               post(AuthServicePaths.verify, undefined, headers),
               async (body: LoginAnswer) => {
                 const stored = await getAuthData();
-                return convertAuthResponse(body, stored?.isFakeUser ?? false);
+                return toLogin(body, stored?.isFakeUser ?? false);
               },
             ),
             STOP_ON_REJECTED_TOKEN,

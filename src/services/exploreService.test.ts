@@ -109,6 +109,25 @@ describe('ExploreService contract', () => {
     expect(() => sortTrendTerms({ terms })).toThrow(Error);
   });
 
+  it('puts terms without a usable order last, in the server order', () => {
+    const terms = [
+      { term: 'nulo', order: null },
+      { term: 'dois', order: '2' },
+      { term: 'vazio', order: '' },
+      { term: 'zero', order: 0 },
+      { term: 'sem' },
+      { term: 'texto', order: 'alto' },
+    ];
+    expect(sortTrendTerms(terms).map((t) => t.term)).toEqual([
+      'zero',
+      'dois',
+      'nulo',
+      'vazio',
+      'sem',
+      'texto',
+    ]);
+  });
+
   it('retries an answer that is not a list of terms, then rejects', async () => {
     const { client } = await signedIn();
     const path = stand.path('explore', '/news/trends-terms');

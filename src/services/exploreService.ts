@@ -8,7 +8,7 @@ import type { SearchBanner, TrendTerm } from './records/explore';
 import type { NewsArticle, NewsCategory, NewsSummary } from './records/news';
 import { convertList, signedInRequest } from './request';
 import type { AuthHeaderSource, ServiceOptions } from './types';
-import { assertWebUri, pathSegment } from './utils';
+import { assertWebUri, pathSegment, rejectingCalls } from './utils';
 
 export const ExploreServicePaths = {
   newsCategories: '/news/categories?showEmAlta=1',
@@ -40,7 +40,10 @@ export function sortTrendTerms(body: unknown): TrendTerm[] {
   if (!Array.isArray(body)) throw new Error('trending terms: expected a list answer');
   const keyed = body.map((term, index) => {
     if (!isWireObject(term)) throw new Error('trending terms: expected objects');
-    const order = Number(term.order);
+    // Number(null) and Number('') are 0, which would put a term without an order first.
+    const raw = term.order;
+    const order =
+      typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
     return { term: term as TrendTerm, index, order: Number.isNaN(order) ? Infinity : order };
   });
   keyed.sort((a, b) => (a.order === b.order ? a.index - b.index : a.order < b.order ? -1 : 1));
@@ -58,7 +61,7 @@ export function ExploreService(
     signedInRequest(auth, options, { method: 'GET', url: `${baseUrl}${path}`, params }, convert);
   const summaries = convertList(convertResponseSummary);
 
-  return {
+  return rejectingCalls({
     listNewsCategories: (): Promise<NewsCategory[]> =>
       get(ExploreServicePaths.newsCategories, convertList(convertNewsCategoryResponse)),
     listTrendsTerms: (): Promise<TrendTerm[]> =>
@@ -84,7 +87,7 @@ export function ExploreService(
       get(`${ExploreServicePaths.newsRelated}/${pathSegment(newsId)}`, summaries),
     listNewsMostRead: (params?: Record<string, unknown>): Promise<NewsSummary[]> =>
       get(ExploreServicePaths.newsMostRead, summaries, params && { ...params }),
-  };
+  });
 }
 
 export type ExploreServiceInstance = ReturnType<typeof ExploreService>;

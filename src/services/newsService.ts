@@ -192,7 +192,7 @@ export function NewsService(
       checked(() => {
         const after =
           lastNewsId !== undefined && lastNewsId !== null && lastNewsId !== '' && lastNewsId !== 0
-            ? `?lastNewsId=${pathSegment(lastNewsId)}`
+            ? `?lastNewsId=${encodeURIComponent(String(lastNewsId))}`
             : '';
         return get(
           `${audioNewsBaseUrl}${NewsServicePaths.latestNewsAudio}${after}`,

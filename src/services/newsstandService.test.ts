@@ -233,6 +233,21 @@ describe('NewsstandService contract', () => {
     );
   });
 
+  it.each(['..', '.', '%2e%2E', ''])(
+    'refuses the identifier "%s", which would address another path, and sends nothing',
+    async (id) => {
+      const { client } = await signedIn();
+      for (const call of [
+        () => client.newsstand.getEditionDetail(id),
+        () => client.newsstand.getMagazinesByCategory({ magazineId: id }),
+        () => client.newsstand.sendDownloadEvent(id),
+      ]) {
+        await expect(call()).rejects.toMatchObject({ name: 'RequestError', status: 0 });
+      }
+      expect(stand.control.requests()).toEqual([]);
+    },
+  );
+
   it.each([
     ['an ftp base', 'ftp://127.0.0.1/newsstand/v2'],
     ['no base', undefined],

@@ -6,7 +6,7 @@ import {
 import type { Edition, MagazineCategoryItem, NewspaperPublisher } from './records/edition';
 import { convertList, signedInRequest } from './request';
 import type { AuthHeaderSource, ServiceOptions } from './types';
-import { baseUrlError, isWebUri, pathSegment } from './utils';
+import { baseUrlError, isWebUri, pathSegment, rejectingCalls } from './utils';
 
 export const NewsstandServicePaths = {
   editionDetail: '/detail',
@@ -58,7 +58,7 @@ export function NewsstandService(
   const nothing = (): void => undefined;
   const list = (path: string) => request('GET', path, editions);
 
-  return {
+  return rejectingCalls({
     getLatestMagazines: (): Promise<Edition[]> => list(NewsstandServicePaths.latestMagazines),
     getMagazineCategories: (): Promise<MagazineCategoryItem[]> =>
       request(
@@ -107,7 +107,7 @@ export function NewsstandService(
       list(NewsstandServicePaths.magazinesKeepReading),
     getNewspapersKeepReading: (): Promise<Edition[]> =>
       list(NewsstandServicePaths.newspapersKeepReading),
-  };
+  });
 }
 
 export type NewsstandServiceInstance = ReturnType<typeof NewsstandService>;

@@ -18,7 +18,7 @@ import type {
 } from './records/today';
 import { convertList, signedInRequest } from './request';
 import type { AuthHeaderSource, ServiceOptions } from './types';
-import { assertWebUri, pathSegment } from './utils';
+import { assertWebUri, pathSegment, rejectingCalls } from './utils';
 
 export const ToDayServicePaths = {
   newspaperLatest: '/newspapers/latests',
@@ -55,7 +55,7 @@ export function ToDayService(
   const summaries = convertList(convertResponseSummary);
   const editions = convertList(convertEditionResponse);
 
-  return {
+  return rejectingCalls({
     listCategoryNews: (categoryId: Id, lastNewsId?: Id): Promise<NewsSummary[]> =>
       get(`${ToDayServicePaths.newsOfCategory}/${pathSegment(categoryId)}`, summaries, {
         lastNewsId,
@@ -83,7 +83,7 @@ export function ToDayService(
       ),
     listTodayForYou: (): Promise<ForYouNews[]> =>
       get(ToDayServicePaths.todayForYou, convertList(convertTodayForYouResponse)),
-  };
+  });
 }
 
 export type ToDayServiceInstance = ReturnType<typeof ToDayService>;

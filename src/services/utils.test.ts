@@ -53,8 +53,17 @@ describe('client utilities', () => {
 
   it('escapes an identifier so it stays one path segment', () => {
     expect(pathSegment('12345')).toBe('12345');
+    expect(pathSegment(0)).toBe('0');
     expect(pathSegment('../admin?x=1')).toBe('..%2Fadmin%3Fx%3D1');
+    expect(pathSegment('...')).toBe('...');
   });
+
+  it.each(['.', '..', '%2E', '%2e.', ''])(
+    'refuses "%s", a segment URL parsers resolve away',
+    (id) => {
+      expect(() => pathSegment(id)).toThrow(expect.objectContaining({ name: 'RequestError' }));
+    },
+  );
 
   it('formats a date as "yyyy-MM-dd HH:mm:ss" in local time', () => {
     expect(formatDate(new Date(2026, 0, 5, 7, 8, 9))).toBe('2026-01-05 07:08:09');

@@ -1,5 +1,7 @@
 import { isWebUri as validUrlIsWebUri } from 'valid-url';
 
+import { NO_ANSWER_STATUS, RequestError } from './requestError';
+
 /**
  * True for an http or https URI (either case) with a host, made only of characters allowed in
  * URIs, whose every "%" starts a two-digit hexadecimal escape.
@@ -58,7 +60,37 @@ export function formatDate(date: Date): string {
   );
 }
 
-/** An identifier as a path segment: escaped, so it can never change what the path addresses. */
+/**
+ * An identifier as a path segment: escaped, so it can never change what the path addresses. An
+ * empty, "." or ".." identifier is refused before anything is sent: escaping leaves dots as they
+ * are, and URL parsers resolve such a segment (also written "%2E") to the parent path, which
+ * would send the request, with its bearer token, to another resource.
+ */
 export function pathSegment(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) {
+    throw new RequestError(NO_ANSWER_STATUS, { message: `Not an identifier: "${text}"` });
+  }
+  return encodeURIComponent(text);
+}
+
+/**
+ * The methods of a service, each of which rejects instead of throwing: a path built from a
+ * refused identifier throws while the call is being set up, and callers chain `.catch` on calls.
+ */
+export function rejectingCalls<T extends object>(methods: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, method] of Object.entries(methods)) {
+    wrapped[name] =
+      typeof method === 'function'
+        ? (...args: unknown[]) => {
+            try {
+              return method(...args);
+            } catch (error) {
+              return Promise.reject(error);
+            }
+          }
+        : method;
+  }
+  return wrapped as T;
 }

@@ -15,12 +15,60 @@ function fitsInitial(initial: unknown, stored: unknown): boolean {
   return typeof stored === typeof initial;
 }
 
-export function mergeStoredSlice<S extends object>(initial: S, stored: unknown): S {
+const hasId = (value: unknown): value is Plain =>
+  isPlainObject(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+const isText = (value: unknown) => typeof value === 'string';
+
+/**
+ * What each stored list or record of the persisted slices must look like, item by item. The
+ * runners read these without further checks: a queued 5 made the download queue throw, and stall,
+ * for good; a saved record null broke every removal.
+ */
+const RECORD_CHECKS: Partial<Record<PersistedSlice, Record<string, (item: unknown) => boolean>>> = {
+  download: { queue: hasId, active: hasId, cancelling: hasId },
+  file: {
+    editions: (item) =>
+      hasId(item) &&
+      isText(item.pdfPath) &&
+      (item.imagePath === undefined || isText(item.imagePath)),
+  },
+  readEvent: {
+    queue: (item) => isPlainObject(item) && Number.isFinite(item.id) && isText(item.date),
+  },
+};
+
+/** A stored field without the records its runner cannot read; gives how many were dropped. */
+function withoutBadRecords(check: (item: unknown) => boolean, value: unknown): [unknown, number] {
+  if (Array.isArray(value)) {
+    const kept = value.filter(check);
+    return [kept, value.length - kept.length];
+  }
+  if (value !== null && value !== undefined && !check(value)) return [null, 1];
+  return [value, 0];
+}
+
+export function mergeStoredSlice<S extends object>(
+  initial: S,
+  stored: unknown,
+  checks: Record<string, (item: unknown) => boolean> = {},
+): S {
   if (!isPlainObject(stored)) return initial;
   const merged: Plain = { ...(initial as Plain) };
+  let dropped = 0;
   for (const [field, value] of Object.entries(stored)) {
-    if (!(field in merged) || fitsInitial(merged[field], value)) merged[field] = value;
+    if (!(field in merged) || fitsInitial(merged[field], value)) {
+      const check = checks[field];
+      if (!check) {
+        merged[field] = value;
+        continue;
+      }
+      const [kept, count] = withoutBadRecords(check, value);
+      merged[field] = kept;
+      dropped += count;
+    }
   }
+  // The count alone: a stored record may carry personal data.
+  if (dropped > 0) console.warn(`Dropped ${dropped} unreadable stored record(s)`);
   return merged as S;
 }
 
@@ -38,7 +86,7 @@ export function reconcileStoredState(
   const next: Plain = { ...reducedState };
   for (const key of (config.whitelist ?? []) as PersistedSlice[]) {
     if (!(key in inbound) || !isPlainObject(inbound[key])) continue;
-    next[key] = mergeStoredSlice(initialOf(key), inbound[key]);
+    next[key] = mergeStoredSlice(initialOf(key), inbound[key], RECORD_CHECKS[key]);
   }
   return next as unknown as RootState;
 }

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
@@ -5,8 +7,9 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
  * Files for the download tests: real PDFs of a chosen size, served at a chosen pace so a transfer
  * can be watched, cancelled or cut (with the control's `cutAfterBytes`), and a small cover.
  *
- * GET /download-fixtures/:name.pdf?kb=N&chunkDelayMs=M
+ * GET /download-fixtures/:name.pdf?kb=N&chunkDelayMs=M&gzip=1 (gzip: sent with Content-Encoding)
  * GET /download-fixtures/:name.(png|jpg)
+ * GET /download-fixtures/redirect/:name  → 302 to /download-fixtures/:name, query kept
  */
 export const DOWNLOAD_FIXTURES_PREFIX = '/download-fixtures';
 
@@ -40,29 +43,45 @@ function pdfFor(name: string, kilobytes: number) {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function registerDownloadFixtures(app: FastifyInstance) {
-  app.get<{ Params: { name: string }; Querystring: { kb?: string; chunkDelayMs?: string } }>(
-    `${DOWNLOAD_FIXTURES_PREFIX}/:name`,
+  app.get<{ Params: { name: string } }>(
+    `${DOWNLOAD_FIXTURES_PREFIX}/redirect/:name`,
     async (request, reply) => {
-      const { name } = request.params;
-      if (/\.(png|jpe?g)$/.test(name)) return reply.type('image/png').send(COVER);
-      const match = /^([A-Za-z0-9_-]+)\.pdf$/.exec(name);
-      if (!match) return reply.code(404).send({ message: 'Not found' });
-      const kilobytes = Math.min(Math.max(Number(request.query.kb ?? 64) || 64, 1), 4096);
-      const delay = Math.min(Math.max(Number(request.query.chunkDelayMs ?? 0) || 0, 0), 1000);
-      const body = await pdfFor(match[1], kilobytes);
-      if (delay === 0) return reply.type('application/pdf').send(body);
-
-      reply.hijack();
-      reply.raw.writeHead(200, {
-        'content-type': 'application/pdf',
-        'content-length': String(body.length),
-        'access-control-allow-origin': request.headers.origin ?? '*',
-      });
-      for (let at = 0; at < body.length && !reply.raw.destroyed; at += CHUNK_BYTES) {
-        reply.raw.write(body.subarray(at, at + CHUNK_BYTES));
-        await wait(delay);
-      }
-      reply.raw.end();
+      const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+      const target = `${DOWNLOAD_FIXTURES_PREFIX}/${encodeURIComponent(request.params.name)}`;
+      return reply.redirect(`${target}${query}`, 302);
     },
   );
+  app.get<{
+    Params: { name: string };
+    Querystring: { kb?: string; chunkDelayMs?: string; gzip?: string };
+  }>(`${DOWNLOAD_FIXTURES_PREFIX}/:name`, async (request, reply) => {
+    const { name } = request.params;
+    if (/\.(png|jpe?g)$/.test(name)) return reply.type('image/png').send(COVER);
+    const match = /^([A-Za-z0-9_-]+)\.pdf$/.exec(name);
+    if (!match) return reply.code(404).send({ message: 'Not found' });
+    const kilobytes = Math.min(Math.max(Number(request.query.kb ?? 64) || 64, 1), 8192);
+    const delay = Math.min(Math.max(Number(request.query.chunkDelayMs ?? 0) || 0, 0), 1000);
+    const body = await pdfFor(match[1], kilobytes);
+    if (request.query.gzip === '1') {
+      const encoded = gzipSync(body);
+      return reply
+        .type('application/pdf')
+        .header('content-encoding', 'gzip')
+        .header('content-length', String(encoded.length))
+        .send(encoded);
+    }
+    if (delay === 0) return reply.type('application/pdf').send(body);
+
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'application/pdf',
+      'content-length': String(body.length),
+      'access-control-allow-origin': request.headers.origin ?? '*',
+    });
+    for (let at = 0; at < body.length && !reply.raw.destroyed; at += CHUNK_BYTES) {
+      reply.raw.write(body.subarray(at, at + CHUNK_BYTES));
+      await wait(delay);
+    }
+    reply.raw.end();
+  });
 }

@@ -10,6 +10,7 @@ import { ToastProvider } from '@/ui/designSystem';
 
 import { renderWithProviders } from '../../../../jest/render';
 import { useStandin } from '../../../../jest/standin';
+import { MediaDownload } from '../downloads/MediaDownload';
 import { type DownloadActions, useDownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
 import type { DownloadMedia } from '../slices/downloadSlice';
@@ -162,6 +163,21 @@ describe('DownloadManager', () => {
     expect(idle(app)).toBe(true);
   });
 
+  it('moves the progress bar in steps during a paced transfer', async () => {
+    const app = await mountRunner();
+    const seen = watch(app);
+    // 512 KB in 32 chunks of 16 KB, one every 10 ms: reports come five times faster than the
+    // bar takes them.
+    await act(async () => actions.addToQueue(media(edition('151', 'kb=512&chunkDelayMs=10'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const steps = seen.progress.filter((fraction) => fraction > 0 && fraction < 1);
+    expect(steps.length).toBeGreaterThanOrEqual(3);
+    expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    expect(seen.progress).toContain(1);
+  });
+
   it('downloads a sample edition of the newsstand and reports the download once, at its start', async () => {
     await apiClient.auth.freeUserLogin();
     const sample = await apiClient.newsstand.getEditionDetail('3017');
@@ -174,7 +190,7 @@ describe('DownloadManager', () => {
     const [saved] = app.store.getState().file.editions;
     expect(saved).toMatchObject({ id: '3017', pdfPath: '/3017.pdf', done: true });
     expect(saved.imagePath).toMatch(
-      /^\/cover-[A-Za-z0-9_-]+-[A-Za-z0-9_-]+--newspaper\.(jpg|jpeg|png|webp)$/,
+      /^\/cover-[A-Za-z0-9_~]+-[A-Za-z0-9_~]+--newspaper\.(jpg|jpeg|png|webp)$/,
     );
     expect(fs.readFileSync(`${docs}/3017.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
     expect(fs.existsSync(`${docs}${saved.imagePath}`)).toBe(true);
@@ -199,13 +215,26 @@ describe('DownloadManager', () => {
     expect(app.store.getState().file.editions[0].imagePath).toBe('/cover-H112-P112--magazine.png');
   });
 
+  it('downloads in the default quality when the stored choice has lost its key', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ modalDownloadQuality: JSON.stringify({ selectedOffLineQuality: {} }) }),
+    );
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await act(async () => actions.addToQueue(media(edition('113'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(jobOf('113-low.pdf')).toHaveLength(1);
+  });
+
   it('stops only the job of the cancelled edition and runs the next one at once', async () => {
     const app = await mountRunner();
     await act(async () => {
       actions.addToQueue(media(edition('201', 'kb=400&chunkDelayMs=80')));
       actions.addToQueue(media(edition('202', 'kb=200&chunkDelayMs=5')));
     });
-    // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+    // Chunks come 80 ms apart, so each report passes the 50 ms throttle.
     await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
       timeout: 5000,
     });
@@ -226,7 +255,7 @@ describe('DownloadManager', () => {
     const slow = media(edition('301', 'kb=400&chunkDelayMs=80'));
     for (let round = 1; round <= 2; round += 1) {
       await act(async () => actions.addToQueue(slow));
-      // Chunks come 80 ms apart, so each report passes the 50 ms debounce.
+      // Chunks come 80 ms apart, so each report passes the 50 ms throttle.
       await waitFor(() => expect(app.store.getState().download.progress).toBeGreaterThan(0), {
         timeout: 5000,
       });
@@ -252,6 +281,41 @@ describe('DownloadManager', () => {
     await waitFor(() => expect(docFiles()).toEqual([]), { timeout: 3000 });
     expect(app.store.getState().file.editions).toEqual([]);
     expect(app.store.getState().download.animation).toBe(false);
+  });
+
+  it('keeps the cover of an edition downloaded again right after a cancel', async () => {
+    // The first run's cover answers late, after the second run has saved the same cover name.
+    standin.current.control.fail({ path: `${FIXTURES}/cover-341.png`, delayMs: 800, times: 1 });
+    const released = jest.spyOn(MediaDownload.prototype, 'release');
+    const app = await mountRunner();
+    const slow = media(edition('341', 'kb=200&chunkDelayMs=20'));
+    await act(async () => actions.addToQueue(slow));
+    await waitFor(() => expect(jobOf('341-low.pdf')).toHaveLength(1));
+    await act(async () => actions.cancel(slow));
+    // The second run's PDF takes about a second: the first run's cover ends meanwhile.
+    await act(async () => actions.addToQueue(media(edition('341', 'kb=400&chunkDelayMs=40'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    const [saved] = app.store.getState().file.editions;
+    // Both runs have ended and given up their claims.
+    await waitFor(() => expect(released).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(fs.existsSync(`${docs}${saved.imagePath}`)).toBe(true);
+    expect(docFiles()).toEqual(['341.pdf', 'cover-L341-P341--magazine.png']);
+  });
+
+  it('keeps a saved edition’s cover when a later download of it fails', async () => {
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(edition('351'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    standin.current.control.fail({ path: `${FIXTURES}/351-low.pdf`, status: 404 });
+    await act(async () => actions.addToQueue(media(edition('351'))));
+    expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(idle(app)).toBe(true));
+    expect(app.store.getState().file.editions).toEqual([savedRecord('351')]);
+    expect(docFiles()).toEqual(['351.pdf', 'cover-L351-P351--magazine.png']);
   });
 
   it('takes a queued edition out of the queue without touching the active one', async () => {
@@ -293,13 +357,66 @@ describe('DownloadManager', () => {
     expect(jobOf('401-low.pdf')).toHaveLength(1);
   });
 
+  it('downloads a restored edition without a document id as an edition, not as audio', async () => {
+    const first = createAppStore(AsyncStorage);
+    await bootstrapped(first);
+    const bare = edition('411', 'kb=64', { pspdfkitId: undefined });
+    first.store.dispatch({ type: '@DownloadType/ADD_TO_QUEUE', payload: { media: media(bare) } });
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toMatchObject({ id: '411', pdfPath: '/411.pdf' });
+    expect(jobOf('411-low.pdf')).toHaveLength(1);
+  });
+
+  it('drops unreadable stored queue items and saved records at start and downloads the rest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        download: JSON.stringify({ queue: [5, media(edition('421')), null], active: 'x' }),
+        file: JSON.stringify({ editions: [null, savedRecord('420'), { id: 7 }] }),
+      }),
+    );
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(2), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions.map((e) => e.id)).toEqual(['421', '420']);
+    expect(idle(app)).toBe(true);
+    // Two of each slice; the active item of another type takes its initial value.
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('Dropped'))).toEqual([
+      ['Dropped 2 unreadable stored record(s)'],
+      ['Dropped 2 unreadable stored record(s)'],
+    ]);
+  });
+
   it.each<[string, (path: string) => void]>([
     ['a 404', (path) => standin.current.control.fail({ path, status: 404 })],
     ['a 500', (path) => standin.current.control.fail({ path, status: 500 })],
     ['a cut transfer', (path) => standin.current.control.fail({ path, cutAfterBytes: 20000 })],
+    // The PDF itself is whole: only its announced length tells that bytes are missing.
+    [
+      'fewer bytes than announced',
+      (path) => standin.current.control.fail({ path, overstateLengthBy: 500 }),
+    ],
+    [
+      'a PDF signature in front of an error page',
+      (path) =>
+        standin.current.control.fail({ path, status: 200, rawBody: '%PDF-<html>oops</html>' }),
+    ],
     [
       'a body that is not a PDF',
       (path) => standin.current.control.fail({ path, status: 200, rawBody: '<html>oops</html>' }),
+    ],
+    [
+      'a page that only ends like a PDF',
+      (path) =>
+        standin.current.control.fail({ path, status: 200, rawBody: '<html>oops</html>\n%%EOF\n' }),
     ],
   ])(
     'after %s: nothing indexed, no file left, the user told, the queue moving on',
@@ -324,6 +441,68 @@ describe('DownloadManager', () => {
       expect(standin.current.control.count(`${FIXTURES}/501-low.pdf`)).toBe(1);
     },
   );
+
+  /** Fails the test on any rejection nobody handled while `body` runs. */
+  async function withoutUnhandledRejections(body: () => Promise<void>) {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await body();
+      // A rejection is reported after the turn it happened in.
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  }
+
+  it.each<[string, (pdf: string) => void]>([
+    ['a 404 PDF', (pdf) => standin.current.control.fail({ path: pdf, status: 404 })],
+    ['a PDF cut short', (pdf) => standin.current.control.fail({ path: pdf, cutAfterBytes: 1000 })],
+  ])('handles %s that fails while the cover still loads', async (_name, fault) =>
+    withoutUnhandledRejections(async () => {
+      standin.current.control.fail({ path: `${FIXTURES}/cover-521.png`, delayMs: 400 });
+      fault(`${FIXTURES}/521-low.pdf`);
+      const app = await mountRunner();
+      await act(async () => {
+        actions.addToQueue(media(edition('521')));
+        actions.addToQueue(media(edition('522')));
+      });
+      await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+        timeout: 10000,
+      });
+      expect(app.store.getState().file.editions[0].id).toBe('522');
+      expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+      await waitFor(() => expect(docFiles()).toEqual(['522.pdf', 'cover-L522-P522--magazine.png']));
+    }),
+  );
+
+  it('handles a cancel while the cover still loads', async () =>
+    withoutUnhandledRejections(async () => {
+      standin.current.control.fail({ path: `${FIXTURES}/cover-531.png`, delayMs: 400 });
+      const app = await mountRunner();
+      await act(async () => actions.addToQueue(media(edition('531', 'kb=400&chunkDelayMs=50'))));
+      await waitFor(() => expect(jobOf('531-low.pdf')).toHaveLength(1));
+      await act(async () => actions.cancel(media(edition('531'))));
+      expect(idle(app)).toBe(true);
+      await waitFor(() =>
+        expect(standin.current.control.count(`${FIXTURES}/cover-531.png`)).toBe(1),
+      );
+      await waitFor(() => expect(docFiles()).toEqual([]), { timeout: 3000 });
+      expect(app.store.getState().file.editions).toEqual([]);
+    }));
+
+  it('downloads a PDF whose address redirects to the file', async () => {
+    const app = await mountRunner();
+    const moved = edition('541');
+    moved.qualities.lowFileUrl = `${standin.current.origin}${FIXTURES}/redirect/541-low.pdf?kb=64`;
+    await act(async () => actions.addToQueue(media(moved)));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toEqual(savedRecord('541'));
+    expect(fs.readFileSync(`${docs}/541.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
+  });
 
   it('releases an edition without a file for the chosen quality and deletes its cover', async () => {
     const app = await mountRunner();
@@ -394,9 +573,12 @@ describe('DownloadManager', () => {
     });
     expect(app.store.getState().file.editions[0]).toMatchObject({
       id: '../x',
-      pdfPath: '/x.pdf',
-      imagePath: '/cover--ab--magazine.png',
+      pdfPath: '/~2E~2E~2Fx.pdf',
+      imagePath: '/cover-~2E~2E~2F~2E~2E-a~2Fb--~2E~2E~2F~2E~2E~2Fmagazine.png',
     });
-    expect(docFiles()).toEqual(['cover--ab--magazine.png', 'x.pdf']);
+    expect(docFiles()).toEqual([
+      'cover-~2E~2E~2F~2E~2E-a~2Fb--~2E~2E~2F~2E~2E~2Fmagazine.png',
+      '~2E~2E~2Fx.pdf',
+    ]);
   });
 });

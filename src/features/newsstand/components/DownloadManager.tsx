@@ -16,6 +16,7 @@ import {
 } from '../hooks/useDownloadNotice';
 import { useFileActions } from '../hooks/useFileActions';
 import { type DownloadMedia, instanceOfEdition } from '../slices/downloadSlice';
+import { INITIAL_STATE as INITIAL_QUALITY_STATE } from '../slices/modalDownloadQualitySlice';
 
 export const DONE_DELAY_MS = 700;
 
@@ -87,7 +88,11 @@ export function DownloadManager() {
     let savedRecord: () => object;
     try {
       if (instanceOfEdition(media)) {
-        const quality = store.getState().modalDownloadQuality.selectedOffLineQuality.quality;
+        // A stored choice without its key (an older or damaged record) falls back to the default
+        // quality instead of failing every download until the user picks again.
+        const quality =
+          store.getState().modalDownloadQuality.selectedOffLineQuality?.quality ??
+          INITIAL_QUALITY_STATE.selectedOffLineQuality.quality;
         const edition = new EditionDownloadManager(
           media as unknown as Edition,
           onProgress,
@@ -109,7 +114,10 @@ export function DownloadManager() {
         savedRecord = () => audio.savedAudioNews;
       }
     } catch (error) {
+      // An item that cannot even start is released, or every later download would wait for it.
       console.log('down manager cancel ', error);
+      actions.cancel(media);
+      notify(DOWNLOAD_FAILED_TEXT);
       return;
     }
     run = { media, manager, over: false };
@@ -133,6 +141,11 @@ export function DownloadManager() {
         }
       } catch (error) {
         console.log('down manager cancel ', error);
+        thisRun.over = true;
+        if (sameId(store.getState().download.active, media)) actions.cancel(media);
+      } finally {
+        // After indexing: from here on the saved index protects the files it names.
+        manager.release();
       }
     })();
   }, [active, actions, indexFile, notify, store]);

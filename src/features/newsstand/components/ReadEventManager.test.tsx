@@ -145,6 +145,39 @@ describe('read events', () => {
     expect(app.store.getState().readEvent.queue).toEqual([]);
   });
 
+  it('drops a read whose edition id is not a number, online and offline, so the rest still post', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { app, network } = await mount();
+    await act(async () => {
+      await reads.addToQueue('revista-abc');
+    });
+    expect(posted()).toEqual([]);
+    await network(false);
+    await act(async () => {
+      await reads.addToQueue('12');
+      await reads.addToQueue('x12');
+    });
+    expect(app.store.getState().readEvent.queue.map((e) => e.id)).toEqual([12]);
+    await network(true);
+    await waitFor(() => expect(app.store.getState().readEvent.queue).toEqual([]));
+    expect(posted().map((r) => (r.body as { id: number }[]).map((e) => e.id))).toEqual([[12]]);
+    expect(warn).toHaveBeenCalledWith('Read event dropped: the edition id is not a number');
+  });
+
+  it('drops stored reads that cannot be posted and posts the others at start', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stored = {
+      readEvent: JSON.stringify({
+        queue: [{ id: 55, date: '2026-12-01 10:00:00' }, { id: null, date: 'x' }, 5, null],
+      }),
+    };
+    await AsyncStorage.setItem('persist:root', JSON.stringify(stored));
+    const { app } = await mount(createAppStore(AsyncStorage));
+    await waitFor(() => expect(app.store.getState().readEvent.queue).toEqual([]));
+    expect(posted().map((r) => r.body)).toEqual([[{ id: 55, date: '2026-12-01 10:00:00' }]]);
+    expect(warn).toHaveBeenCalledWith('Dropped 3 unreadable stored record(s)');
+  });
+
   it('leaves reads queued during a post for the next one', async () => {
     const { app, network } = await mount();
     await network(false);

@@ -19,6 +19,18 @@ export function coverChoices(covers: readonly { uri?: string; width?: unknown }[
   }));
 }
 
+/**
+ * Cover names that a run has started to save, with the runs that did. A cancelled run's cover
+ * transfer goes on to its end, and by then the same edition may be downloading again under the
+ * same cover name: that run's cover must not be deleted as the cancelled run's orphan.
+ */
+const claimedNames = new Map<string, Set<MediaDownload>>();
+
+function claimedByAnother(name: string, run: MediaDownload): boolean {
+  const owners = claimedNames.get(name);
+  return !!owners && [...owners].some((owner) => owner !== run);
+}
+
 export interface DownloadManagerOptions {
   /** True for a file that a saved record still refers to, which a failed run must not delete. */
   isFileInUse?: (relativePath: string) => boolean;
@@ -72,6 +84,7 @@ export abstract class MediaDownload {
       const uri = AppUtils.getBestCover(coverChoices(covers), COVER_LAYOUT_WIDTH);
       if (!uri) throw new Error('No cover to save');
       const name = nameFor(uri);
+      this.claim(name);
       await startVerifiedDownload(uri, documentPath(fileSystem.documentsDirectory, name), {})
         .promise;
       return name;
@@ -117,8 +130,22 @@ export abstract class MediaDownload {
     return this.cancelled;
   }
 
+  /** Gives up this run's claim on its file names, once its outcome is indexed or dropped. */
+  release() {
+    for (const [name, owners] of claimedNames) {
+      owners.delete(this);
+      if (owners.size === 0) claimedNames.delete(name);
+    }
+  }
+
+  private claim(name: string) {
+    const owners = claimedNames.get(name) ?? new Set<MediaDownload>();
+    owners.add(this);
+    claimedNames.set(name, owners);
+  }
+
   private async removeFile(relativePath: string) {
-    if (this.options.isFileInUse?.(relativePath)) return;
+    if (this.options.isFileInUse?.(relativePath) || claimedByAnother(relativePath, this)) return;
     try {
       await deleteIfPresent(documentPath(fileSystem.documentsDirectory, relativePath));
     } catch (error) {

@@ -36,35 +36,60 @@ describe('file names of a download', () => {
 
   it.each([
     ['1042', '/1042.pdf'],
-    ['../x', '/x.pdf'],
-    ['a/b', '/ab.pdf'],
-    ['..\\..\\etc', '/etc.pdf'],
+    ['../x', '/~2E~2E~2Fx.pdf'],
+    ['a/b', '/a~2Fb.pdf'],
+    ['..\\..\\etc', '/~2E~2E~5C~2E~2E~5Cetc.pdf'],
+    ['edição', '/edi~C3~A7~C3~A3o.pdf'],
   ])('the PDF of edition %j is %s', (id, expected) => {
     expect(editionPdfPath(id)).toBe(expected);
   });
 
-  it('keeps server ids of a cover to plain name characters', () => {
+  it('gives different editions different files, whatever their ids', () => {
+    const ids = ['12', '1.2', '1-2', '1~2', '1/2', '1_2', '１２'];
+    const names = ids.map((id) => editionPdfPath(id));
+    expect(new Set(names).size).toBe(ids.length);
+    for (const name of names) expect(name).toMatch(/^\/[A-Za-z0-9_~]+\.pdf$/);
+  });
+
+  it('escapes the server ids of a cover, and names one without document ids by its edition', () => {
     const hostile = {
       pspdfkitId: '../../P9',
       publicationType: 'maga/zine',
       qualities: { lowPspdfkitId: 'L1/..', dark: {}, light: {} },
     };
     expect(editionCoverPath(hostile, 'quality_low', 'https://x/y/../../z.png')).toBe(
-      '/cover-L1-P9--magazine.png',
+      '/cover-L1~2F~2E~2E-~2E~2E~2F~2E~2E~2FP9--maga~2Fzine.png',
+    );
+    const bare = (id: string) => ({
+      id,
+      publicationType: 'magazine',
+      qualities: { dark: {}, light: {} },
+    });
+    expect(editionCoverPath(bare('3001'), 'quality_low', 'https://x/c.png')).toBe(
+      '/cover--~e3001--magazine.png',
+    );
+    expect(editionCoverPath(bare('3002'), 'quality_low', 'https://x/c.png')).not.toBe(
+      editionCoverPath(bare('3001'), 'quality_low', 'https://x/c.png'),
     );
   });
 
-  it.each([[''], ['..'], ['/'], [undefined]])(
-    'refuses an edition id %j that names no file',
-    (id) => {
-      expect(() => editionPdfPath(id)).toThrow();
-    },
-  );
+  it('cuts a long name and keeps it apart from others by a hash', () => {
+    const long = 'x'.repeat(300);
+    const name = editionPdfPath(long);
+    expect(name.length).toBeLessThanOrEqual(210);
+    expect(name).toMatch(/^\/x+~h[0-9a-f]+\.pdf$/);
+    expect(editionPdfPath(`${long}y`)).not.toBe(name);
+    expect(editionPdfPath('x'.repeat(200))).toBe(`/${'x'.repeat(200)}.pdf`);
+  });
+
+  it.each([[''], [undefined], [null]])('refuses an edition id %j that names no file', (id) => {
+    expect(() => editionPdfPath(id)).toThrow();
+  });
 
   it('names audio files and covers', () => {
     expect(audioNewsPath('77')).toBe('/audio-news-77.mp3');
     expect(audioNewsCoverPath('77', 'https://x/a/cover.png?q=1')).toBe('/cover-audio-77.png');
-    expect(audioNewsPath('../7')).toBe('/audio-news-7.mp3');
+    expect(audioNewsPath('../7')).toBe('/audio-news-~2E~2E~2F7.mp3');
   });
 
   it.each([

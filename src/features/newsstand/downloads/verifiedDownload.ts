@@ -12,7 +12,11 @@ export interface VerifiedDownload {
   promise: Promise<void>;
 }
 
-export const PROGRESS_DEBOUNCE_MS = 50;
+/** At most one progress report per this many milliseconds reaches the slice. */
+export const PROGRESS_THROTTLE_MS = 50;
+
+/** Where a PDF's end-of-file marker must lie: within its last kibibyte. */
+const PDF_TAIL_BYTES = 1024;
 
 let lastTemporaryId = 0;
 
@@ -28,8 +32,10 @@ async function removeQuietly(path: string) {
  * Downloads into a temporary file of its own and moves it to `fullPath` only once the answer is
  * known to be whole: a 2xx status, more than zero bytes, every byte the server announced and, for
  * a PDF, the PDF signature. Anything else rejects and leaves no file behind, so an error page or a
- * cut transfer is never saved as a download. Progress fractions pass a trailing 50 ms debounce;
- * the last one is delivered before a successful end, and none after a failed one.
+ * cut transfer is never saved as a download. Progress fractions are throttled to one per 50 ms,
+ * the first at once (a transfer reports far more often, and a plain debounce would hold every
+ * report back until the transfer paused, leaving the bar at 0 until the end); the last one is
+ * delivered before a successful end, and none after a failed one.
  */
 export function startVerifiedDownload(
   fromUrl: string,
@@ -38,21 +44,28 @@ export function startVerifiedDownload(
 ): VerifiedDownload {
   const partPath = temporaryPath(`${fullPath}.${++lastTemporaryId}`);
   const report = options.progressCallback
-    ? debounce(options.progressCallback, PROGRESS_DEBOUNCE_MS)
+    ? debounce(options.progressCallback, PROGRESS_THROTTLE_MS, {
+        leading: true,
+        trailing: true,
+        maxWait: PROGRESS_THROTTLE_MS,
+      })
     : undefined;
   let announcedLength = -1;
+  let encoded = false;
   const job = fileSystem.downloadFile({
     fromUrl,
     toFile: partPath,
     background: true,
     discretionary: true,
     cacheable: true,
-    begin: ({ contentLength }) => {
-      announcedLength = contentLength;
+    // An encoded answer announces the length of its encoded bytes, not of the file written.
+    begin: ({ contentLength, contentEncoded = false }) => {
+      encoded = contentEncoded;
+      announcedLength = contentEncoded ? -1 : contentLength;
     },
     progress: report
       ? ({ bytesWritten, contentLength }) => {
-          if (contentLength > 0) report(bytesWritten / contentLength);
+          if (contentLength > 0 && !encoded) report(bytesWritten / contentLength);
         }
       : undefined,
   });
@@ -67,7 +80,13 @@ export function startVerifiedDownload(
       if (announcedLength > 0 && bytesWritten !== announcedLength) {
         throw new Error(`Download ended after ${bytesWritten} of ${announcedLength} bytes`);
       }
-      if (options.expectPdf && (await fileSystem.readHead(partPath, 5)) !== '%PDF-') {
+      // A PDF opens with its signature and ends with its end-of-file marker (a trailer may follow
+      // it by a few bytes); an error page behind a PDF-looking head is refused too.
+      if (
+        options.expectPdf &&
+        ((await fileSystem.readHead(partPath, 5)) !== '%PDF-' ||
+          !(await fileSystem.readTail(partPath, PDF_TAIL_BYTES)).includes('%%EOF'))
+      ) {
         throw new Error('Downloaded file is not a PDF');
       }
       await fileSystem.moveFile(partPath, fullPath);
@@ -78,6 +97,10 @@ export function startVerifiedDownload(
       throw error;
     }
   })();
+  // Callers may wait for something else first (the edition's cover loads before its PDF is
+  // awaited): a transfer that fails meanwhile must not count as an unhandled rejection. Awaiting
+  // `promise` later still rejects.
+  promise.catch(() => undefined);
   return { jobId: job.jobId, promise };
 }
 

@@ -93,6 +93,24 @@ describe('useFileActions', () => {
     fs.rmSync(outside);
   });
 
+  it('keeps the files that another saved record still refers to', async () => {
+    // Two editions that share their document ids, and so one cover file.
+    const shared = '/cover-L9-P9--magazine.jpg';
+    for (const relative of [shared, '/9.pdf', '/10.pdf']) put(relative);
+    const { store, actions } = await mount();
+    const nine = record();
+    const ten = record({ id: '10', pdfPath: '/10.pdf' });
+    await act(async () => {
+      actions.indexFile(nine);
+      actions.indexFile(ten);
+    });
+    await act(async () => actions.unindexFile(nine));
+    expect(files()).toEqual(['10.pdf', 'cover-L9-P9--magazine.jpg']);
+    expect(store.getState().file.editions.map((e) => e.id)).toEqual(['10']);
+    await act(async () => actions.unindexFile(ten));
+    expect(files()).toEqual([]);
+  });
+
   it('records the last page read of the newest record', async () => {
     const { store, actions } = await mount();
     await act(async () => {

@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { fileSystem } from '@/integrations/fileSystem';
 
 import { documentPath } from '../downloads/fileLayout';
-import { FileActionType, type SavedEdition } from '../slices/fileSlice';
+import {
+  FileActionType,
+  fileReducer,
+  type FileState,
+  type SavedEdition,
+} from '../slices/fileSlice';
 
 type SavedRecord = Partial<SavedEdition> & { audioPath?: string };
 
@@ -22,11 +27,17 @@ async function deleteSavedFile(relativePath: string) {
   }
 }
 
-/** Deletes every file of a saved record, in turn; failures are only logged. */
-export async function deleteSavedFiles(savedMedia: SavedRecord | null | undefined) {
+/**
+ * Deletes every file of a saved record, in turn, but those that `stillUsed` names (a file that
+ * another saved record refers to); failures are only logged.
+ */
+export async function deleteSavedFiles(
+  savedMedia: SavedRecord | null | undefined,
+  stillUsed: (relativePath: string) => boolean = () => false,
+) {
   if (!savedMedia) return;
   for (const relativePath of [savedMedia.imagePath, savedMedia.pdfPath, savedMedia.audioPath]) {
-    if (typeof relativePath === 'string' && relativePath !== '') {
+    if (typeof relativePath === 'string' && relativePath !== '' && !stillUsed(relativePath)) {
       await deleteSavedFile(relativePath);
     }
   }
@@ -34,14 +45,20 @@ export async function deleteSavedFiles(savedMedia: SavedRecord | null | undefine
 
 export function useFileActions() {
   const dispatch = useDispatch();
+  const store = useStore<{ file: FileState }>();
   return useMemo(
     () => ({
       indexFile: (savedMedia: unknown) =>
         dispatch({ type: FileActionType.INDEX_FILE, payload: { savedMedia } }),
       /** The record leaves the index whether or not its files could be deleted. */
       unindexFile: async (savedMedia: SavedRecord | null | undefined) => {
-        await deleteSavedFiles(savedMedia);
-        dispatch({ type: FileActionType.UNINDEX_FILE, payload: { savedMedia } });
+        const action = { type: FileActionType.UNINDEX_FILE, payload: { savedMedia } };
+        // The records the index keeps once this one is gone: their files stay.
+        const kept = fileReducer(store.getState().file, action).editions;
+        await deleteSavedFiles(savedMedia, (path) =>
+          kept.some((record) => record.pdfPath === path || record.imagePath === path),
+        );
+        dispatch(action);
       },
       updateLastPageIndex: (id: string, currentPageIndex: number) =>
         dispatch({
@@ -49,6 +66,6 @@ export function useFileActions() {
           payload: { id, currentPageIndex },
         }),
     }),
-    [dispatch],
+    [dispatch, store],
   );
 }

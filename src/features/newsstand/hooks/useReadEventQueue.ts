@@ -19,6 +19,12 @@ export function useReadEventQueue() {
     () => ({
       addToQueue: async (editionId: string | number) => {
         const event = buildReadEvent(editionId);
+        // The server takes numeric ids only, and refuses a whole batch holding another: such a
+        // read would be posted as null, and keep every later one from being posted.
+        if (!Number.isFinite(event.id)) {
+          console.warn('Read event dropped: the edition id is not a number');
+          return;
+        }
         if (connected) {
           await apiClient.newsstand.sendReadEvent([event]);
           return;

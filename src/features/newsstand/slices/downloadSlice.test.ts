@@ -118,6 +118,8 @@ describe('downloadReducer', () => {
   it.each([
     [e1, true],
     [e3, true],
+    // An edition without a document id, as a restart reads it back from storage.
+    [JSON.parse(JSON.stringify({ id: '4', pspdfkitId: undefined, qualities: {} })), true],
     [{ id: '9', audioUrl: 'https://x/a.mp3' }, false],
   ])('instanceOfEdition(%j) is %s', (media, expected) => {
     expect(instanceOfEdition(media)).toBe(expected);

@@ -47,9 +47,14 @@ export const DownloadStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type DownloadStatus = (typeof DownloadStatus)[keyof typeof DownloadStatus];
 
-/** Editions carry `pspdfkitId` (whatever its value); audio news never do. */
+/**
+ * Editions always carry their `qualities`; audio news never do. `pspdfkitId` alone cannot tell
+ * them apart after a restart: an edition without one is stored without the key (JSON drops
+ * undefined fields), and would then run as audio.
+ */
 export function instanceOfEdition(media: object): boolean {
-  return 'pspdfkitId' in media;
+  const { qualities } = media as { qualities?: unknown };
+  return (typeof qualities === 'object' && qualities !== null) || 'pspdfkitId' in media;
 }
 
 // Ids are texts, but an older queue may hold numbers: compare loosely, as the queue always has.

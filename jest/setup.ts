@@ -241,49 +241,52 @@ jest.mock('expo-apple-authentication', () => {
 // Answers come from `__state.answers`: a user record, or an error code to reject with; nobody
 // choosing an account is a cancellation. As the native module does, it refuses a sign-in before
 // `configure` and a second one while the first runs.
-jest.mock('@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin', () => {
-  const codes = {
-    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-    IN_PROGRESS: 'IN_PROGRESS',
-    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-    SCOPES_ALREADY_GRANTED: 'SCOPES_ALREADY_GRANTED',
-  };
-  const state = {
-    configured: undefined as undefined | { webClientId?: string; offlineAccess?: boolean },
-    signedIn: false,
-    running: false,
-    answers: [] as unknown[],
-  };
-  const fail = (code: string) => Object.assign(new Error(`Google sign-in: ${code}`), { code });
-  return {
-    __state: state,
-    NativeModule: {
-      getConstants: () => codes,
-      configure: jest.fn(async (options: typeof state.configured) => {
-        state.configured = options;
-      }),
-      playServicesAvailable: jest.fn(async () => true),
-      hasPreviousSignIn: jest.fn(() => state.signedIn),
-      signOut: jest.fn(async () => {
-        state.signedIn = false;
-        return null;
-      }),
-      signIn: jest.fn(async () => {
-        if (!state.configured) throw fail('DEVELOPER_ERROR');
-        if (state.running) throw fail(codes.IN_PROGRESS);
-        state.running = true;
-        try {
-          await Promise.resolve();
-          const answer = state.answers.shift();
-          if (answer === undefined) throw fail(codes.SIGN_IN_CANCELLED);
-          if (typeof answer === 'string') throw fail(answer);
-          state.signedIn = true;
-          return answer;
-        } finally {
-          state.running = false;
-        }
-      }),
-    },
-  };
-});
+jest.mock(
+  '../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+  () => {
+    const codes = {
+      SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+      IN_PROGRESS: 'IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+      SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+      SCOPES_ALREADY_GRANTED: 'SCOPES_ALREADY_GRANTED',
+    };
+    const state = {
+      configured: undefined as undefined | { webClientId?: string; offlineAccess?: boolean },
+      signedIn: false,
+      running: false,
+      answers: [] as unknown[],
+    };
+    const fail = (code: string) => Object.assign(new Error(`Google sign-in: ${code}`), { code });
+    return {
+      __state: state,
+      NativeModule: {
+        getConstants: () => codes,
+        configure: jest.fn(async (options: typeof state.configured) => {
+          state.configured = options;
+        }),
+        playServicesAvailable: jest.fn(async () => true),
+        hasPreviousSignIn: jest.fn(() => state.signedIn),
+        signOut: jest.fn(async () => {
+          state.signedIn = false;
+          return null;
+        }),
+        signIn: jest.fn(async () => {
+          if (!state.configured) throw fail('DEVELOPER_ERROR');
+          if (state.running) throw fail(codes.IN_PROGRESS);
+          state.running = true;
+          try {
+            await Promise.resolve();
+            const answer = state.answers.shift();
+            if (answer === undefined) throw fail(codes.SIGN_IN_CANCELLED);
+            if (typeof answer === 'string') throw fail(answer);
+            state.signedIn = true;
+            return answer;
+          } finally {
+            state.running = false;
+          }
+        }),
+      },
+    };
+  },
+);

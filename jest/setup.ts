@@ -213,6 +213,22 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => undefined),
 }));
 
+// The system version is a native constant that Node lacks: the tests run as iOS 17, where
+// Sign in with Apple exists.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      forceTouchAvailable: false,
+      interfaceIdiom: 'phone',
+      isTesting: true,
+      osVersion: '17.4',
+      systemName: 'iOS',
+      reactNativeVersion: { major: 1000, minor: 0, patch: 0, prerelease: undefined },
+    }),
+  },
+}));
+
 // --- Sign in with Apple (expo-apple-authentication) ---
 // Answers come from `__answers`, one per request: a credential, or an error to reject with. As
 // the platform does, a request with an unknown scope is refused, and one nobody answers fails.

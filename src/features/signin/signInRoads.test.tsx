@@ -1,13 +1,13 @@
 import { useStandin } from '../../../jest/standin';
-import { endFreshApp, startSignIn } from './testing/startSignIn';
+import { endFreshApp, startSignIn, watchConsole } from './testing/startSignIn';
 
 const standin = useStandin();
-let warn: jest.SpyInstance;
+let logs: ReturnType<typeof watchConsole>;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = watchConsole();
 });
 afterEach(async () => {
+  logs.expectQuiet();
   await endFreshApp();
   jest.restoreAllMocks();
 });
@@ -42,7 +42,7 @@ describe('the number and PIN road', () => {
     const app = await startSignIn();
     const { screen, rtl } = app;
     const field = await openNumberStep(app);
-    expect(warn).toHaveBeenCalledWith('HE LOOKUP ERROR', 500);
+    expect(logs.warn).toHaveBeenCalledWith('HE LOOKUP ERROR', 500);
     await rtl.fireEvent.changeText(field, '1198765432');
     expect(standin.current.control.count(IDENTIFY)).toBe(0);
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
@@ -212,7 +212,7 @@ describe('the header-enrichment lookup', () => {
     await rtl.fireEvent.press(await screen.findByText('TENTAR NOVAMENTE', {}, { timeout: 20000 }));
     await screen.findByText(/Ao usar o VOQ Telvo você concorda com estes termos/);
     expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeEnabled();
-    expect(warn).toHaveBeenCalledWith('TERMS ERROR', 500);
+    expect(logs.warn).toHaveBeenCalledWith('TERMS ERROR', 500);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Txt, txtVariants } from '@/ui/designSystem';
+import { Box, scaledValue, Txt, txtVariants } from '@/ui/designSystem';
 
 export interface TutorialStepProps {
   index: number;
@@ -10,11 +10,14 @@ export interface TutorialStepProps {
   last?: boolean;
 }
 
+// One width for every number, so the steps' texts line up under each other.
+const INDEX_WIDTH = scaledValue(48);
+
 /** One numbered step of the accesses tutorial. */
 export function TutorialStep({ index, label, text, icon, last = false }: TutorialStepProps) {
   return (
-    <Box flexDirection="row" justifyContent="center">
-      <Box alignItems="center" alignSelf="flex-start" pr="spacing-inline-xxs">
+    <Box flexDirection="row" justifyContent="center" width={1}>
+      <Box alignItems="center" alignSelf="flex-start" pr="spacing-inline-xxs" width={INDEX_WIDTH}>
         <Txt {...txtVariants.display} color="surface-color-primary">
           {index}
         </Txt>

@@ -120,5 +120,9 @@ it('reads the terms page as plain paragraphs', () => {
     htmlToParagraphs(
       '<h1>Termos&nbsp;de uso</h1><p>Ao usar &amp; ler.<br>Linha&#33;</p><script>x()</script>',
     ),
-  ).toEqual(['Termos de uso', 'Ao usar & ler.', 'Linha!']);
+  ).toEqual([
+    { text: 'Termos de uso', heading: true },
+    { text: 'Ao usar & ler.', heading: false },
+    { text: 'Linha!', heading: false },
+  ]);
 });

@@ -1,5 +1,13 @@
-/** The page's HTML as paragraphs of plain text: tags dropped, entities read, blanks folded. */
-export function htmlToParagraphs(html: string): string[] {
+/** One block of the terms page: a heading or a paragraph of plain text. */
+export interface TermsBlock {
+  text: string;
+  heading: boolean;
+}
+
+const HEADING_MARK = '\u0001';
+
+/** The page's HTML as blocks of plain text: tags dropped, entities read, blanks folded. */
+export function htmlToParagraphs(html: string): TermsBlock[] {
   const entities: Record<string, string> = {
     amp: '&',
     lt: '<',
@@ -10,6 +18,7 @@ export function htmlToParagraphs(html: string): string[] {
   };
   return html
     .replace(/<\s*(script|style)[^>]*>[\s\S]*?<\s*\/\s*\1\s*>/gi, '')
+    .replace(/<\s*h[1-6][^>]*>/gi, `\n${HEADING_MARK}`)
     .replace(/<\s*br\s*\/?>/gi, '\n')
     .replace(/<\s*\/\s*(p|h[1-6]|li|div|ul|ol|section)\s*>/gi, '\n')
     .replace(/<[^>]*>/g, '')
@@ -22,6 +31,9 @@ export function htmlToParagraphs(html: string): string[] {
       return entities[name.toLowerCase()] ?? whole;
     })
     .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter(Boolean);
+    .map((line) => ({
+      heading: line.includes(HEADING_MARK),
+      text: line.replaceAll(HEADING_MARK, '').replace(/\s+/g, ' ').trim(),
+    }))
+    .filter((block) => block.text !== '');
 }

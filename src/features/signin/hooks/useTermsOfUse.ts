@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiClient } from '@/app/apiClient';
 import { logFailure } from '@/app/utils/logFailure';
 
-import { htmlToParagraphs } from '../termsText';
+import { htmlToParagraphs, type TermsBlock } from '../termsText';
 
 export type TermsState =
-  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; paragraphs: string[] };
+  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; paragraphs: TermsBlock[] };
 
 /** The terms of use, read before any sign-in; a failed read can be tried again. */
 export function useTermsOfUse() {

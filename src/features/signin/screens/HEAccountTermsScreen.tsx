@@ -4,7 +4,15 @@ import { useSelector } from 'react-redux';
 import ScreenContainer from '@/app/components/ScreenContainer';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/store/rootReducer';
-import { Box, Button, buttonVariants, ErrorScreen, TextPlaceholder, Txt } from '@/ui/designSystem';
+import {
+  Box,
+  Button,
+  buttonVariants,
+  ErrorScreen,
+  TextPlaceholder,
+  Txt,
+  txtVariants,
+} from '@/ui/designSystem';
 
 import { useTermsOfUse } from '../hooks/useTermsOfUse';
 
@@ -44,16 +52,27 @@ export default function HEAccountTermsScreen({
               </Box>
             ) : (
               <Box pt="spacing-inset-xs">
-                {state.paragraphs.map((paragraph, at) => (
-                  <Txt
-                    key={at}
-                    mb="spacing-stack-xxxs"
-                    color="on-background-color-primary"
-                    style={{ fontSize, lineHeight: fontSize * 1.5 }}
-                  >
-                    {paragraph}
-                  </Txt>
-                ))}
+                {state.paragraphs.map((block, at) =>
+                  block.heading ? (
+                    <Txt
+                      key={at}
+                      {...txtVariants.smBold}
+                      mb="spacing-stack-xxxs"
+                      accessibilityRole="header"
+                    >
+                      {block.text}
+                    </Txt>
+                  ) : (
+                    <Txt
+                      key={at}
+                      mb="spacing-stack-xxxs"
+                      color="on-background-color-primary"
+                      style={{ fontSize, lineHeight: fontSize * 1.5 }}
+                    >
+                      {block.text}
+                    </Txt>
+                  ),
+                )}
               </Box>
             )}
           </ScrollView>

@@ -25,12 +25,12 @@ const check = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108">
 const background = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0.4" y2="1">
-      <stop offset="0" stop-color="#002A5C"/>
-      <stop offset="0.55" stop-color="#004699"/>
-      <stop offset="1" stop-color="#00193A"/>
+      <stop offset="0" stop-color="#0B1A33"/>
+      <stop offset="0.55" stop-color="#132B52"/>
+      <stop offset="1" stop-color="#070F1F"/>
     </linearGradient>
     <radialGradient id="glow" cx="0.75" cy="0.2" r="0.6">
-      <stop offset="0" stop-color="#009FDF" stop-opacity="0.45"/>
+      <stop offset="0" stop-color="#009FDF" stop-opacity="0.35"/>
       <stop offset="1" stop-color="#009FDF" stop-opacity="0"/>
     </radialGradient>
   </defs>

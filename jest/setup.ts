@@ -221,7 +221,6 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => (
     getConstants: () => ({
       forceTouchAvailable: false,
       interfaceIdiom: 'phone',
-      isTesting: true,
       osVersion: '17.4',
       systemName: 'iOS',
       reactNativeVersion: { major: 1000, minor: 0, patch: 0, prerelease: undefined },

@@ -15,7 +15,7 @@ describe('the web build', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(ORIGIN);
     // Without a session, the start-up settles on the first screen of the sign-in stack.
-    await page.getByText('BeginSession', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Iniciar sessão com a VOQ', { exact: true }).waitFor({ timeout: 30000 });
     const path = await screenshot(page, 'first-screen');
     expect(path).toMatch(/first-screen\.png$/);
     expect(errors).toEqual([]);

@@ -29,7 +29,7 @@ describe('the root routing on the web build', () => {
   it('lands on the sign-in stack without a session', async () => {
     const page = await openPhonePage(browser);
     await page.goto(ORIGIN);
-    await page.getByText('BeginSession', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Iniciar sessão com a VOQ', { exact: true }).waitFor({ timeout: 30000 });
   });
 
   it('lands on the app with a session the stand-in issued', async () => {
@@ -41,6 +41,6 @@ describe('the root routing on the web build', () => {
     });
     await page.goto(ORIGIN);
     await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
-    expect(await page.getByText('BeginSession', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Iniciar sessão com a VOQ', { exact: true }).count()).toBe(0);
   });
 });

@@ -216,3 +216,96 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// The system version is a native constant that Node lacks: the tests run as iOS 17, where
+// Sign in with Apple exists.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      forceTouchAvailable: false,
+      interfaceIdiom: 'phone',
+      osVersion: '17.4',
+      systemName: 'iOS',
+      reactNativeVersion: { major: 1000, minor: 0, patch: 0, prerelease: undefined },
+    }),
+  },
+}));
+
+// --- Sign in with Apple (expo-apple-authentication) ---
+// Answers come from `__answers`, one per request: a credential, or an error to reject with. As
+// the platform does, a request with an unknown scope is refused, and one nobody answers fails.
+jest.mock('expo-apple-authentication', () => {
+  const answers: unknown[] = [];
+  const AppleAuthenticationScope = { FULL_NAME: 0, EMAIL: 1 };
+  const fail = (code: string, message: string) => Object.assign(new Error(message), { code });
+  return {
+    __answers: answers,
+    AppleAuthenticationScope,
+    isAvailableAsync: jest.fn(async () => true),
+    signInAsync: jest.fn(async (options?: { requestedScopes?: number[] }) => {
+      const known = Object.values(AppleAuthenticationScope);
+      if ((options?.requestedScopes ?? []).some((scope) => !known.includes(scope))) {
+        throw fail('ERR_INVALID_SCOPE', 'Invalid scope');
+      }
+      const answer = answers.shift();
+      if (answer === undefined) throw fail('ERR_REQUEST_UNKNOWN', 'The authorization failed');
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  };
+});
+
+// --- Google Sign-In: the library's JS runs over a double of its native module ---
+// Answers come from `__state.answers`: a user record, or an error code to reject with; nobody
+// choosing an account is a cancellation. As the native module does, it refuses a sign-in before
+// `configure` and a second one while the first runs.
+jest.mock(
+  '../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+  () => {
+    const codes = {
+      SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+      IN_PROGRESS: 'IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+      SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+      SCOPES_ALREADY_GRANTED: 'SCOPES_ALREADY_GRANTED',
+    };
+    const state = {
+      configured: undefined as undefined | { webClientId?: string; offlineAccess?: boolean },
+      signedIn: false,
+      running: false,
+      answers: [] as unknown[],
+    };
+    const fail = (code: string) => Object.assign(new Error(`Google sign-in: ${code}`), { code });
+    return {
+      __state: state,
+      NativeModule: {
+        getConstants: () => codes,
+        configure: jest.fn(async (options: typeof state.configured) => {
+          state.configured = options;
+        }),
+        playServicesAvailable: jest.fn(async () => true),
+        hasPreviousSignIn: jest.fn(() => state.signedIn),
+        signOut: jest.fn(async () => {
+          state.signedIn = false;
+          return null;
+        }),
+        signIn: jest.fn(async () => {
+          if (!state.configured) throw fail('DEVELOPER_ERROR');
+          if (state.running) throw fail(codes.IN_PROGRESS);
+          state.running = true;
+          try {
+            await Promise.resolve();
+            const answer = state.answers.shift();
+            if (answer === undefined) throw fail(codes.SIGN_IN_CANCELLED);
+            if (typeof answer === 'string') throw fail(answer);
+            state.signedIn = true;
+            return answer;
+          } finally {
+            state.running = false;
+          }
+        }),
+      },
+    };
+  },
+);

@@ -28,6 +28,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The header-enrichment lookup is answered without the app's headers. */
     appIdExempt?: boolean;
+    /** Answered with or without a session: the terms of use, read before signing in. */
+    signedOutAllowed?: boolean;
   }
 }
 

@@ -49,7 +49,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(screen.getByLabelText('Carregando')).toBeTruthy());
     storage.restore();
     // Without a stored session the restore ends on the sign-in stack.
-    await screen.findByText('BeginSession', {}, { timeout: 15000 });
+    await screen.findByText('Iniciar sessão com a VOQ', {}, { timeout: 15000 });
     await screen.unmount();
   });
 

@@ -49,7 +49,11 @@ function userPreferences(account: SampleAccount, region: unknown) {
 /** The profile base: favorites, pages, category preferences, regions and the onboarding mark. */
 export function profileRoutes(store: AccountStore) {
   return async (app: FastifyInstance) => {
-    app.addHook('preHandler', requireSignedIn);
+    // The terms of use are read before any sign-in (a first access must accept them).
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.routeOptions.config?.signedOutAllowed) return;
+      return requireSignedIn(request, reply);
+    });
     const current = (request: { session?: unknown }, reply: FastifyReply) => {
       const account = store.byId(sessionUserId(request as never));
       if (!account) reply.code(404).send({ message: 'Conta não encontrada' });
@@ -94,7 +98,9 @@ export function profileRoutes(store: AccountStore) {
       return { message: 'Favorito removido' };
     });
 
-    app.get('/pages/term', async () => ({ content: PAGES.term }));
+    app.get('/pages/term', { config: { signedOutAllowed: true } }, async () => ({
+      content: PAGES.term,
+    }));
     app.get('/pages/policy', async () => ({ content: PAGES.policy }));
     app.get('/pages/about', async () => ({ content: PAGES.about }));
 

@@ -1,28 +1,87 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
+import AccessesTutorial from '@/features/signin/screens/AccessesTutorial';
+import BeginSession from '@/features/signin/screens/BeginSession';
+import ContactScreen from '@/features/signin/screens/ContactScreen';
+import HEAccountConfirmScreen from '@/features/signin/screens/HEAccountConfirmScreen';
+import HEAccountTermsScreen from '@/features/signin/screens/HEAccountTermsScreen';
+import IdentifyUserScreen from '@/features/signin/screens/IdentifyUserScreen';
+import LoginOptions from '@/features/signin/screens/LoginOptions';
+import MsisdnScreen from '@/features/signin/screens/MsisdnScreen';
+import PinCodeScreen from '@/features/signin/screens/PinCodeScreen';
+import ThirdPartyAuthentication from '@/features/signin/screens/ThirdPartyAuthentication';
+import UserConfirmScreen from '@/features/signin/screens/UserConfirmScreen';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
+import { Box } from '@/ui/Box';
+import { scaledValue } from '@/ui/scaling';
+import { useAppTheme } from '@/ui/ThemeProvider';
 
+import BackButton from './headers/BackButton';
+import { NavigationHeader } from './headers/NavigationHeader';
 import type { LoginStackParamList } from './types';
 
-/** The sign-in routes, in the order of registration; the first is the initial one. */
-export const LOGIN_ROUTES = [
-  'BeginSession',
-  'LoginOptions',
-  'MsisdnScreen',
-  'ThirdPartyAuthentication',
-  'PinCodeScreen',
-  'ContactScreen',
-  'UserConfirmScreen',
-  'AccessesTutorial',
-  'IdentifyUserScreen',
-  'HEAccountConfirmScreen',
-  'HEAccountTermsScreen',
-] as const satisfies readonly (keyof LoginStackParamList)[];
+/** The sign-in routes and their screens, in the order of registration; the first is the initial one. */
+const LOGIN_SCREENS = {
+  BeginSession,
+  LoginOptions,
+  MsisdnScreen,
+  ThirdPartyAuthentication,
+  PinCodeScreen,
+  ContactScreen,
+  UserConfirmScreen,
+  AccessesTutorial,
+  IdentifyUserScreen,
+  HEAccountConfirmScreen,
+  HEAccountTermsScreen,
+} satisfies Record<keyof LoginStackParamList, ComponentType<never>>;
+
+export const LOGIN_ROUTES = Object.keys(LOGIN_SCREENS) as (keyof LoginStackParamList)[];
+
+const ROUTES_WITH_LOGIN_HEADER = ['HEAccountTermsScreen'];
+
+/** Only the terms page draws a header; every other sign-in step draws its own frame. */
+export function shouldShowLoginHeader(routeName: string): boolean {
+  return ROUTES_WITH_LOGIN_HEADER.includes(routeName);
+}
+
+function LoginHeader(props: NativeStackHeaderProps) {
+  const theme = useAppTheme();
+  return (
+    <NavigationHeader
+      route={props.route}
+      slotLeft={
+        <Box flexDirection="row" alignItems="center">
+          <BackButton
+            buttonType="relative"
+            iconColor={theme.colors['on-background-color-secondary']}
+            size={scaledValue(24)}
+            onPress={() => props.navigation.goBack()}
+          />
+        </Box>
+      }
+    />
+  );
+}
+
+export function LoginStackNavigationOptions({
+  route,
+}: {
+  route: { name: string };
+}): NativeStackNavigationOptions {
+  return {
+    header: (props) => <LoginHeader {...props} />,
+    headerShadowVisible: true,
+    headerShown: shouldShowLoginHeader(route.name),
+  };
+}
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -50,13 +109,17 @@ export function LoginStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="BeginSession"
-      screenOptions={({ navigation }) => {
+      screenOptions={({ navigation, route }) => {
         navigationRef.current = navigation;
-        return { headerShown: false };
+        return LoginStackNavigationOptions({ route });
       }}
     >
       {LOGIN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={LOGIN_SCREENS[name] as ComponentType<object>}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -371,7 +371,7 @@ describe('after the restore', () => {
   it('opens only "BeginSession" and leaves an empty pending route alone', async () => {
     const app = await start();
     await app.waitForRoot('Login');
-    await app.rtl.screen.findByText('BeginSession');
+    await app.rtl.screen.findByText('Iniciar sessão com a VOQ');
     expect(app.navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
       'BeginSession',
     ]);

@@ -25,7 +25,7 @@ export type RootStackParamList = {
 /** The fields the landline confirmation passes on to its confirmation call. */
 export interface UserConfirmParams {
   validation_key: string;
-  cepSelected?: boolean;
+  cepSelected?: string;
   [field: string]: unknown;
 }
 
@@ -39,8 +39,10 @@ export type LoginStackParamList = {
   UserConfirmScreen: UserConfirmParams;
   AccessesTutorial: undefined;
   IdentifyUserScreen: undefined;
-  HEAccountConfirmScreen: { msisdn: string };
-  HEAccountTermsScreen: { setTermsAccepted: () => void };
+  /** `termsAcceptedAt` is set by the terms page's "Li e aceito", when it returns here. */
+  HEAccountConfirmScreen: { msisdn: string; termsAcceptedAt?: number };
+  /** The confirmation's number, handed back with the acceptance. */
+  HEAccountTermsScreen: { msisdn: string };
 };
 
 export type AuthOnBoardingStackParamList = {

@@ -1,0 +1,61 @@
+import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+
+export { endFreshApp };
+
+/**
+ * The app as the root mounts it without a session: the root routing with the real sign-in
+ * stack, the alert modal and the session providers, over the real store and client.
+ */
+export async function startSignIn() {
+  const app = await freshApp();
+  const { Routes } = app.load<typeof import('@/app/navigation/Routes')>('@/app/navigation/Routes');
+  const { navigationRef } = app.load<typeof import('@/app/navigation/navigationRef')>(
+    '@/app/navigation/navigationRef',
+  );
+  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
+    '@/app/providers/AuthDataProvider',
+  );
+  const { AuthOnBoardingProvider } = app.load<
+    typeof import('@/app/providers/AuthOnBoardingProvider')
+  >('@/app/providers/AuthOnBoardingProvider');
+  const { ModalAlert } = app.load<typeof import('@/app/components/ModalAlert')>(
+    '@/app/components/ModalAlert',
+  );
+  await app.render(
+    <AuthDataProvider>
+      <AuthOnBoardingProvider>
+        <Routes />
+        <ModalAlert />
+      </AuthOnBoardingProvider>
+    </AuthDataProvider>,
+  );
+  const { screen, waitFor } = app.rtl;
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const signInRoutes = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+  const waitForRoot = (name: string) =>
+    waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+  await screen.findByText('Iniciar sessão com a VOQ', {}, { timeout: 10000 });
+  return { ...app, screen, navigationRef, rootRoutes, signInRoutes, waitForRoot };
+}
+
+// The alert modal's library warns once that its scheduler is deprecated; the steps log absorbed
+// failures under labels ending in "ERROR". Anything else a test prints is a fault.
+const EXPECTED_WARNINGS = [/^InteractionManager has been deprecated/, /^[A-Z ]+ ERROR$/];
+
+/** Silences the console for a test and gives the check that it warned only as expected. */
+export function watchConsole() {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error');
+  return {
+    warn,
+    expectQuiet() {
+      const unexpected = warn.mock.calls.filter(
+        ([first]) => !EXPECTED_WARNINGS.some((pattern) => pattern.test(String(first))),
+      );
+      expect(unexpected).toEqual([]);
+      expect(error).not.toHaveBeenCalled();
+    },
+  };
+}

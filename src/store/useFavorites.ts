@@ -86,7 +86,19 @@ export function favoritesActions(dispatch: Dispatch) {
     }
   };
 
-  return { loadAllFavorites, loadFavorites, addFavorite, removeFavorite, setFavoritesArray };
+  /** Forgets every list: the favorites belong to the session that loaded them. */
+  const clearFavorites = (): void => {
+    dispatch({ type: favoritesTypes.FAVORITES_CLEAR });
+  };
+
+  return {
+    loadAllFavorites,
+    loadFavorites,
+    addFavorite,
+    removeFavorite,
+    setFavoritesArray,
+    clearFavorites,
+  };
 }
 
 export type FavoritesActions = ReturnType<typeof favoritesActions>;

@@ -212,3 +212,10 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// --- Opening addresses (Linking) ---
+// The preset's double answers nothing; the real call answers a promise, which callers chain on.
+{
+  const { Linking } = require('react-native');
+  Linking.openURL.mockImplementation(async () => true);
+}

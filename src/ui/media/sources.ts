@@ -14,9 +14,15 @@ export const isDrawableSvgUri = (uri: unknown): uri is string =>
 
 export type PictureSource = ImageSource | number | null | undefined;
 
+// The web build gives a bundled asset as a record whose address lies in its own assets folder.
+const BUNDLED_WEB_ASSET = /^\/assets\/[^:]*$/;
+
 /** A bundled asset, or a source whose address may be drawn; anything else draws nothing. */
 export function drawableSource(source: PictureSource): ImageSource | number | undefined {
   if (typeof source === 'number') return source;
   if (source && isDrawablePictureUri(source.uri)) return source;
+  if (source && typeof source.uri === 'string' && BUNDLED_WEB_ASSET.test(source.uri)) {
+    return source;
+  }
   return undefined;
 }

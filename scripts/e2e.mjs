@@ -11,9 +11,11 @@ const env = {
   VOQ_STANDIN_ORIGIN: origin,
 };
 
+// The build settings are written into the bundle at transform time and Metro's cache does not
+// follow them: clear it, so a setting added or changed since the last build is in this one.
 const built = await run(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
   { env },
 );
 if (built !== 0) {

@@ -101,6 +101,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ios: env('VOQ_STORE_PAGE_IOS', 'https://apps.apple.com/app/id0000000000'),
     },
     googleWebClientId: env('VOQ_GOOGLE_WEB_CLIENT_ID', ''),
+    // The operator's support numbers that the account removal's warning names.
+    operatorContacts: {
+      serviceCode: env('VOQ_OPERATOR_SERVICE_CODE', '*144'),
+      callCentre: env('VOQ_OPERATOR_CALL_CENTRE', '1056'),
+    },
     archivoFontUrls: {
       regular: env('VOQ_ARCHIVO_REGULAR_URL', `${standinOrigin}/fonts/archivo-regular.woff2`),
       bold: env('VOQ_ARCHIVO_BOLD_URL', `${standinOrigin}/fonts/archivo-bold.woff2`),

@@ -1,5 +1,7 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,13 +10,18 @@ const { GALLERY_HTML, GALLERY_PATH } = require('./scripts/galleryPage');
 const config = getDefaultConfig(__dirname);
 
 // The build settings (app.config.ts → extra) are written into the bundle when a module is
-// transformed, and Metro's transform cache does not follow the environment: without this key an
-// export could carry the service addresses of an earlier run.
-const buildSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('VOQ_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// transformed, and Metro's transform cache follows neither the environment nor the config file:
+// without this key an export could carry the service addresses of an earlier run, or lack a
+// setting added since.
+const buildSettings = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('VOQ_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  ...['app.config.ts', 'src/services/servicePaths.json', 'standin/servicePaths.json']
+    .filter((file) => existsSync(join(__dirname, file)))
+    .map((file) => readFileSync(join(__dirname, file), 'utf8')),
+].join('\n');
 config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
 
 // The development galleries answer on the dev server alone (`npm run web`); an export has no

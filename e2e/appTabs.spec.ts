@@ -49,6 +49,12 @@ async function signedInPage(browser: Browser): Promise<Page> {
 const placeholder = (page: Page, screenName: string) =>
   page.getByRole('heading', { name: screenName, exact: true }).locator('visible=true');
 
+/** The profile is built: its first section title stands for it. */
+const shown = (page: Page, screenName: string) =>
+  screenName === 'Profile'
+    ? page.getByText('Meu Voq Telvo', { exact: true }).locator('visible=true')
+    : placeholder(page, screenName);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -70,7 +76,7 @@ describe('the signed-in app on the web build', () => {
       expect(family).toContain(ICON_FONT);
 
       await button.click();
-      await placeholder(page, tab.screen).waitFor({ timeout: 10000 });
+      await shown(page, tab.screen).waitFor({ timeout: 10000 });
       await screenshot(page, `app-tab-${tab.screen}`);
     }
   });
@@ -78,13 +84,12 @@ describe('the signed-in app on the web build', () => {
   it('opens a route over a tab and returns by its back button', async () => {
     const page = await signedInPage(browser);
     await page.getByRole('tab', { name: 'Preferências' }).click();
-    await placeholder(page, 'Profile').waitFor();
-    await page.getByRole('link', { name: 'Abrir Favorites' }).locator('visible=true').click();
+    await shown(page, 'Profile').waitFor();
+    await page.getByRole('button', { name: 'Meus favoritos' }).locator('visible=true').click();
     await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor();
-    await placeholder(page, 'Favorites').waitFor();
     await screenshot(page, 'app-favorites-header');
     await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
-    await placeholder(page, 'Profile').waitFor();
+    await shown(page, 'Profile').waitFor();
     await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor({
       state: 'detached',
     });

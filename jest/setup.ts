@@ -309,3 +309,9 @@ jest.mock(
     };
   },
 );
+// --- Opening addresses (Linking) ---
+// The preset's double answers nothing; the real call answers a promise, which callers chain on.
+{
+  const { Linking } = require('react-native');
+  Linking.openURL.mockImplementation(async () => true);
+}

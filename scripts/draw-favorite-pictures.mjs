@@ -1,5 +1,5 @@
-// Renders the sign-in invitation pictures of the bookmark buttons from their SVG drawings
-// (src/res/images/drawings), at twice their 96-point size.
+// Renders the sign-in invitation pictures of the bookmark buttons and the empty favorites' picture
+// from their SVG drawings (src/res/images/drawings), at twice their 96-point size.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +17,7 @@ const jobs = [
   ['no-favorite.svg', 'light', 'light/No-Favorite.png'],
   ['no-favorite.svg', 'dark', 'dark/No-Favorite.png'],
   ['no-favorites.svg', 'light', 'no_favorites.png'],
+  ['no-favorites.svg', 'dark', 'dark/no_favorites.png'],
 ];
 
 for (const [drawing, palette, out] of jobs) {

@@ -1,8 +1,5 @@
 // Builds the web app against the stand-in, serves both from one origin, and runs the browser
 // tests in Chromium. Extra arguments go to Jest (e.g. --json --outputFile=...).
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { run, start, waitForHttp } from './run.mjs';
 
@@ -15,15 +12,10 @@ const env = {
   VOQ_STANDIN_ORIGIN: origin,
 };
 
-// The base URLs are written into the bundle when Metro transforms it, and Metro's cache (under
-// the temporary folder, shared by every run on the machine) does not follow the environment: give
-// each port a cache of its own, so the build points at this run's stand-in.
-const cacheRoot = join(tmpdir(), `voq-web-build-${port}`);
-mkdirSync(cacheRoot, { recursive: true });
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
-  { env: { ...env, TMPDIR: cacheRoot } },
+  { env },
 );
 if (built !== 0) {
   console.error('web build failed');

@@ -11,6 +11,7 @@ export interface BuildSettings {
   flowsense: { androidKey: string; iosKey: string };
   storePages: { android: string; ios: string };
   googleWebClientId: string;
+  operatorContacts: { serviceCode: string; callCentre: string };
   archivoFontUrls: { regular: string; bold: string };
 }
 

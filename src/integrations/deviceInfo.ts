@@ -19,6 +19,10 @@ export const deviceInfo = {
       String(config?.android?.versionCode ?? '')
     );
   },
+  /** The installed app's version; a browser has none, and takes the configured one. */
+  getVersion(): string {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  },
   isIphoneXFamily(): boolean {
     return Platform.OS === 'ios' && isIphoneXFamilyModel(Device.modelName);
   },

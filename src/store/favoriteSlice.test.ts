@@ -70,4 +70,11 @@ describe('favoriteReducer', () => {
     const state = withNews('1');
     expect(favoriteReducer(state, { type: '@theme/SET_THEME', payload: {} })).toBe(state);
   });
+
+  it('a clear empties every list, and on empty lists gives the very same state', () => {
+    const state = { ...withNews('1'), MAGAZINE: [news('3001')] };
+    const clear = { type: favoritesTypes.FAVORITES_CLEAR };
+    expect(favoriteReducer(state, clear)).toEqual(INITIAL_STATE);
+    expect(favoriteReducer(INITIAL_STATE, clear)).toBe(INITIAL_STATE);
+  });
 });

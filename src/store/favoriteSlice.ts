@@ -42,6 +42,7 @@ export const favoritesTypes = {
   FAVORITE_REMOVE_SUCCESS: `${PREFIX}FAVORITE_REMOVE_SUCCESS`,
   FAVORITE_REMOVE_ERROR: `${PREFIX}FAVORITE_REMOVE_ERROR`,
   FAVORITES_SET_ALL: `${PREFIX}FAVORITES_SET_ALL`,
+  FAVORITES_CLEAR: `${PREFIX}FAVORITES_CLEAR`,
 } as const;
 
 const FAVORITE_KINDS: readonly FavoriteType[] = ['NEWS', 'AUDIO', 'MAGAZINE', 'NEWSPAPER'];
@@ -88,6 +89,9 @@ export function favoriteReducer(
         ),
       };
     }
+    case favoritesTypes.FAVORITES_CLEAR:
+      // Already empty: the same state, so nothing redraws.
+      return FAVORITE_KINDS.every((kind) => state[kind].length === 0) ? state : INITIAL_STATE;
     default:
       return state;
   }

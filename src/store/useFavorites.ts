@@ -150,7 +150,19 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
     }
   };
 
-  return { loadAllFavorites, loadFavorites, addFavorite, removeFavorite, setFavoritesArray };
+  /** Forgets every list: the favorites belong to the session that loaded them. */
+  const clearFavorites = (): void => {
+    dispatch({ type: favoritesTypes.FAVORITES_CLEAR });
+  };
+
+  return {
+    loadAllFavorites,
+    loadFavorites,
+    addFavorite,
+    removeFavorite,
+    setFavoritesArray,
+    clearFavorites,
+  };
 }
 
 export type FavoritesActions = ReturnType<typeof favoritesActions>;

@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
+import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
@@ -148,9 +149,14 @@ describe('the app navigators', () => {
   });
 
   it('opens "Downloads" inside the preferences tab from the profile, over the tabs elsewhere', async () => {
+    // A subscriber's profile shows the downloads row.
+    await zemboServiceStorage.setItem(
+      `${TOKEN_KEY}_data`,
+      JSON.stringify({ id: 'u1', serviceId: 'TELVO_PREMIUM', isFakeUser: false, userPlans: [] }),
+    );
     const { ref, path } = await mount();
     await pressTab('Preferências');
-    await fireEvent.press(screen.getByLabelText('Abrir Downloads'));
+    await fireEvent.press(await screen.findByLabelText('Meus Downloads'));
     expect(path()).toEqual(['AppTabs', 'Preferences', 'Downloads']);
     expect(screen.getByRole('header', { name: 'Meus Downloads' })).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!);
@@ -159,6 +165,7 @@ describe('the app navigators', () => {
     await act(() => ref.navigate('EditionDetail', { id: '3001' }));
     await act(() => ref.navigate('Downloads'));
     expect(path()).toEqual(['Downloads']);
+    await zemboServiceStorage.removeItem(`${TOKEN_KEY}_data`);
   });
 
   it('brings the tabs back with the newsstand selected when a stacked screen opens "NewsStand"', async () => {

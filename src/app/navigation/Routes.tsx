@@ -125,7 +125,7 @@ export function Routes() {
   const session = useSelector((state: RootState) => state.zemboService);
   const { showAuthOnBoarding = false, loadingAuthOnBoarding = false } = useAuthOnBoarding();
   const { init: checkMandatoryUpdate } = useMandatoryUpdate();
-  const { loadAllFavorites } = useFavorites();
+  const { loadAllFavorites, clearFavorites } = useFavorites();
   const { setUserData } = useInAppEvents();
   usePushServiceTag();
 
@@ -215,6 +215,13 @@ export function Routes() {
     );
     void loadAllFavorites();
     // Both binders are stable; the trigger is the new record of each token check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn]);
+
+  // A signed-out device keeps no favorites, so the next user never sees the previous one's.
+  useEffect(() => {
+    if (!loggedIn.isLoading && !loggedIn.value) clearFavorites();
+    // The binder is stable; the trigger is each token check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn]);
 

@@ -96,7 +96,12 @@ describe('FastImageBackground', () => {
     ['a web address', { uri: 'https://cdn.test/p.jpg' }, true],
     ['a saved file', { uri: 'file:///data/covers/1.jpg' }, true],
     ['a bundled asset', 12, true],
-    ['a bundled asset of the web build', { uri: '/assets/src/assets/a.png', width: 2 }, true],
+    [
+      'a bundled asset of the web build',
+      { uri: '/assets/src/res/images/no_favorites.png', width: 192, height: 192 },
+      true,
+    ],
+    ['another path of the site', { uri: '/profile/v2/favorites' }, false],
     ['another local path', { uri: '/etc/passwd' }, false],
     ['a script address', { uri: 'javascript:alert(1)' }, false],
     ['a content address', { uri: 'content://x/y' }, false],

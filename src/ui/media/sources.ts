@@ -14,8 +14,8 @@ export const isDrawableSvgUri = (uri: unknown): uri is string =>
 
 export type PictureSource = ImageSource | number | null | undefined;
 
-// The web build hands a bundled picture over as a record with the path it is served at.
-const BUNDLED_WEB_ASSET = /^\/assets\//;
+// The web build gives a bundled asset as a record whose address lies in its own assets folder.
+const BUNDLED_WEB_ASSET = /^\/assets\/[^:]*$/;
 
 /** A bundled asset, or a source whose address may be drawn; anything else draws nothing. */
 export function drawableSource(source: PictureSource): ImageSource | number | undefined {

@@ -1,0 +1,53 @@
+import { FlatList } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AppUtils from '@/app/utils/AppUtils';
+import { CARD_HEIGHT, CARD_WIDTH, CardEdition, MAGAZINE_CARD_HEIGHT } from '@/features/newsstand';
+import type { Edition } from '@/services/records/edition';
+import type { RootState } from '@/store/rootReducer';
+import { Box, useAppTheme } from '@/ui/designSystem';
+
+import type { FavoriteEditionType } from '../favoritesView';
+import { useListBottomInset } from '../hooks/useListBottomInset';
+import { EmptyFavorites } from './EmptyFavorites';
+
+type Cell = Edition | { id: string; empty: true };
+const isPlaceholder = (cell: Cell): cell is { id: string; empty: true } => 'empty' in cell;
+
+/** The favorite editions of one kind in two columns; a removed favorite leaves the grid at once. */
+export function ListFavoriteEdition({ type }: { type: FavoriteEditionType }) {
+  const theme = useAppTheme();
+  const editions = useSelector((state: RootState) => state.favorite[type]) as unknown as Edition[];
+  const bottomInset = useListBottomInset();
+  if (editions.length === 0) return <EmptyFavorites />;
+  const cells = AppUtils.createRows(editions, 2) as Cell[];
+  const rows: Cell[][] = [];
+  for (let at = 0; at < cells.length; at += 2) rows.push(cells.slice(at, at + 2));
+  const height = type === 'MAGAZINE' ? MAGAZINE_CARD_HEIGHT : CARD_HEIGHT;
+  return (
+    <FlatList
+      testID={`favorite-${type.toLowerCase()}`}
+      style={{ flex: 1 }}
+      data={rows}
+      keyExtractor={(row) => row.map((cell) => cell.id).join('|')}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{
+        paddingTop: Number(theme.space['spacing-stack-xxs']),
+        paddingBottom: bottomInset,
+      }}
+      renderItem={({ item: row }) => (
+        <Box flexDirection="row" width={1} px="spacing-stack-xxxs">
+          {row.map((cell) => (
+            <Box key={cell.id} width={0.5} alignItems="center" mb="spacing-stack-xxxs">
+              {isPlaceholder(cell) ? null : (
+                <CardEdition edition={cell} width={CARD_WIDTH} height={height} />
+              )}
+            </Box>
+          ))}
+        </Box>
+      )}
+    />
+  );
+}
+
+export default ListFavoriteEdition;

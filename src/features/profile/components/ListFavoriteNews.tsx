@@ -1,0 +1,36 @@
+import { FlatList } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CardLandscapeListItem } from '@/features/news';
+import type { NewsSummary } from '@/services/records/news';
+import type { RootState } from '@/store/rootReducer';
+import { useAppTheme } from '@/ui/designSystem';
+
+import { useListBottomInset } from '../hooks/useListBottomInset';
+import { EmptyFavorites } from './EmptyFavorites';
+
+/** The favorite news, newest additions first, as the slice holds them. */
+export function ListFavoriteNews() {
+  const theme = useAppTheme();
+  const news = useSelector((state: RootState) => state.favorite.NEWS) as unknown as NewsSummary[];
+  const bottomInset = useListBottomInset();
+  if (news.length === 0) return <EmptyFavorites />;
+  return (
+    <FlatList
+      testID="favorite-news"
+      style={{ flex: 1 }}
+      data={news}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={{
+        paddingHorizontal: Number(theme.space['spacing-stack-xxxs']),
+        paddingTop: Number(theme.space['spacing-stack-nano']),
+        paddingBottom: Number(theme.space['spacing-stack-nano']) + bottomInset,
+      }}
+      renderItem={({ item }) => (
+        <CardLandscapeListItem news={item} wrapProps={{ mb: 'spacing-stack-nano' }} />
+      )}
+    />
+  );
+}
+
+export default ListFavoriteNews;

@@ -10,7 +10,7 @@ export interface ArticleHeaderProps {
 export function ArticleHeader({ detail, contanierPaddingTop }: ArticleHeaderProps) {
   if (!detail) return null;
   return (
-    <Box pt={contanierPaddingTop} px="spacing-inline-xxxs">
+    <Box pt={contanierPaddingTop} px="spacing-inline-xxxs" testID="article-header">
       <Txt {...txtVariants.lgExtraBoldCondensed} accessibilityRole="header">
         {detail.title}
       </Txt>

@@ -25,7 +25,7 @@ export function WebViewWrapperHelper({
   const css = useMemo(() => buildContentCss(theme, fontSize), [theme, fontSize]);
   if (!detail) return null;
   return (
-    <Box flex={1} pt={contanierPaddingTop} mx="spacing-inline-xxxs">
+    <Box flexGrow={1} pt={contanierPaddingTop} mx="spacing-inline-xxxs">
       <WebViewWrapper
         androidLayerType="hardware"
         resources={{ css: [{ content: css }] }}

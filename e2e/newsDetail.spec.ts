@@ -174,3 +174,17 @@ it('shows an article carrying scripts without any effect of them', async () => {
   await screenshot(page, 'news-detail-script-sample');
   await context.close();
 });
+
+describe.each(['light', 'dark'] as const)('the terms of use in the %s theme', (theme) => {
+  it('shows the page from the stand-in in the content view', async () => {
+    const { context, page } = await signedInPage(browser, theme);
+    await page.getByRole('link', { name: 'Abrir Institutional' }).first().click();
+    const frame = await bodyFrame(page);
+    await frame.getByText('Ao usar o VOQ Telvo você concorda com estes termos.').waitFor();
+    // Styled as an article: the article font and the theme's text colour.
+    const family = await frame.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(family).toContain('Archivo');
+    await screenshot(page, `institutional-${theme}`);
+    await context.close();
+  });
+});

@@ -54,8 +54,3 @@ export function useScreenTrace(name: string, attributes: Record<string, string> 
     timer.current = setTimeout(stop, TRACE_SETTLE_MS);
   }, [owner, stop]);
 }
-
-/** Forgets which traces ran, as a new run of the app would. */
-export function resetScreenTracesForTests() {
-  tracedThisRun.clear();
-}

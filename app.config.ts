@@ -106,9 +106,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       serviceCode: env('VOQ_OPERATOR_SERVICE_CODE', '*144'),
       callCentre: env('VOQ_OPERATOR_CALL_CENTRE', '1056'),
     },
+    // The article text's web font: one WOFF2 file per character subset, shared by its weights.
     archivoFontUrls: {
-      regular: env('VOQ_ARCHIVO_REGULAR_URL', `${standinOrigin}/fonts/archivo-regular.woff2`),
-      bold: env('VOQ_ARCHIVO_BOLD_URL', `${standinOrigin}/fonts/archivo-bold.woff2`),
+      vietnamese: env(
+        'VOQ_ARCHIVO_VIETNAMESE_URL',
+        `${standinOrigin}/fonts/archivo-vietnamese.woff2`,
+      ),
+      latinExt: env('VOQ_ARCHIVO_LATIN_EXT_URL', `${standinOrigin}/fonts/archivo-latin-ext.woff2`),
+      latin: env('VOQ_ARCHIVO_LATIN_URL', `${standinOrigin}/fonts/archivo-latin.woff2`),
     },
   },
 });

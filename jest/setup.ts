@@ -315,3 +315,89 @@ jest.mock(
   const { Linking } = require('react-native');
   Linking.openURL.mockImplementation(async () => true);
 }
+// --- Web view (react-native-webview) ---
+// A host view carrying the web view's props, so tests post the page's messages and read its
+// settings; scripts the app injects are kept in order. Like the native view it needs an HTML or
+// address source, and injects only script texts.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectedScripts: string[] = [];
+  const WebView = React.forwardRef(function WebView(
+    props: { source?: { html?: unknown; uri?: unknown } },
+    ref: unknown,
+  ) {
+    const { source } = props;
+    if (!source || (typeof source.html !== 'string' && typeof source.uri !== 'string')) {
+      throw new Error('WebView needs a source with html or uri');
+    }
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript(script: unknown) {
+        if (typeof script !== 'string') throw new TypeError('injectJavaScript takes a script text');
+        injectedScripts.push(script);
+      },
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, __injectedScripts: injectedScripts, WebView, default: WebView };
+});
+
+// --- In-app browser (expo-web-browser) ---
+// The Safari view and custom tabs take web addresses only: anything else is refused.
+jest.mock('expo-web-browser', () => {
+  const actual = jest.requireActual('expo-web-browser');
+  return {
+    ...actual,
+    openBrowserAsync: jest.fn(async (url: unknown) => {
+      if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+        throw new Error(`Cannot open ${String(url)} in the browser: not a web address`);
+      }
+      return { type: 'opened' };
+    }),
+    getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+      browserPackages: ['com.android.chrome'],
+      servicePackages: ['com.android.chrome'],
+      preferredBrowserPackage: 'com.android.chrome',
+      defaultBrowserPackage: 'com.android.chrome',
+    })),
+  };
+});
+
+// --- Store rating (expo-store-review) ---
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  storeUrl: jest.fn(() => null),
+}));
+
+// --- Video (expo-video) ---
+// The view draws nothing without a player, as the native one refuses to.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: object) => void) => {
+      const [player] = React.useState(() => {
+        const created = {
+          source,
+          playing: false,
+          staysActiveInBackground: false,
+          play: jest.fn(),
+          pause: jest.fn(),
+          release: jest.fn(),
+        };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    }),
+    VideoView: function VideoView(props: { player?: unknown }) {
+      if (!props.player) throw new Error('VideoView needs a player');
+      return React.createElement(View, { testID: 'video-view', ...props });
+    },
+  };
+});

@@ -2,6 +2,13 @@ import Constants from 'expo-constants';
 
 import type { ServiceBaseUrls } from '@/services/types';
 
+/** The WOFF2 file of each character subset of the article font. */
+export interface ArchivoFontUrls {
+  vietnamese: string;
+  latinExt: string;
+  latin: string;
+}
+
 /** The settings of the build, from app.config.ts: keys, ids and addresses, never literals. */
 export interface BuildSettings {
   appId: string;
@@ -12,7 +19,7 @@ export interface BuildSettings {
   storePages: { android: string; ios: string };
   googleWebClientId: string;
   operatorContacts: { serviceCode: string; callCentre: string };
-  archivoFontUrls: { regular: string; bold: string };
+  archivoFontUrls: ArchivoFontUrls;
 }
 
 export const settings = Constants.expoConfig?.extra as BuildSettings;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SERVICE_PATHS } from '../baseUrls';
+import { sampleArticleById } from '../content/articleSamples';
 import {
   detailWire,
   MOST_READ,
@@ -55,12 +56,14 @@ export async function registerExploreRoutes(app: FastifyInstance) {
         return send(request, page(search(q.q ?? ''), q.lastNewsId, perPage).map(summaryWire));
       });
       explore.get('/news/detail/:id', async (request, reply) => {
-        const entry = newsById(param(request, 'id'));
+        const id = param(request, 'id');
+        const entry = newsById(id) ?? sampleArticleById(id);
         if (!entry) return reply.code(404).send({ message: 'Notícia não encontrada' });
         return send(request, detailWire(entry));
       });
       explore.get('/news/related/:id', async (request, reply) => {
-        const entry = newsById(param(request, 'id'));
+        const id = param(request, 'id');
+        const entry = newsById(id) ?? sampleArticleById(id);
         if (!entry) return reply.code(404).send({ message: 'Notícia não encontrada' });
         return send(request, related(entry).map(summaryWire));
       });

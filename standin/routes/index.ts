@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './accounts';
 import { registerContentFiles } from './contentFiles';
 import { registerDownloadFixtures } from './downloadFixtures';
 import { registerExploreRoutes } from './explore';
+import { registerFontFiles } from './fonts';
 import { registerNewsRoutes } from './news';
 import { registerNewsstandRoutes } from './newsstand';
 import { registerTodayRoutes } from './today';
@@ -19,4 +20,5 @@ export async function registerRoutes(app: FastifyInstance, _control: Control) {
   await registerTodayRoutes(app);
   await registerNewsstandRoutes(app);
   await registerExploreRoutes(app);
+  await registerFontFiles(app);
 }

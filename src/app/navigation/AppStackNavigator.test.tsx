@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
@@ -16,10 +16,14 @@ import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { renderWithProviders } from '../../../jest/render';
+import { useStandin } from '../../../jest/standin';
 import { AppStackNavigator } from './AppStackNavigator';
 import { TAB_BAR_HEIGHT, tabBarHeight, tabLabelBottomMargin } from './AppTabs';
 
 type State = NavigationState | PartialState<NavigationState>;
+
+// The screens that load data reach the stand-in, which refuses them without a session.
+useStandin();
 
 const APP_STACK_ROUTES = [
   'NewsDetail',
@@ -112,9 +116,20 @@ describe('the app navigators', () => {
     'FullCoverageDetail',
     'SelectCategories',
   ]);
+  // Screens that load their data when they open: signed out here, they settle on the error view
+  // after logging each refused load.
+  const LOADS_ON_OPEN: Record<string, string[]> = {
+    NewsDetail: ['getNewsDetail', 'getNewsRelated'],
+    Institutional: ['getPolicy'],
+  };
   it.each(APP_STACK_ROUTES.filter((name) => name !== 'AppTabs'))(
     '"%s" opens over the tabs with its header rule and transition',
     async (name) => {
+      const loads = LOADS_ON_OPEN[name] ?? [];
+      const warn = console.warn;
+      const warned = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+        if (!loads.includes(String(args[0]))) warn(...args);
+      });
       const { ref, path } = await mount();
       await act(() => ref.navigate(name, { id: '1', newsId: '1', title: 'Título' }));
       expect(path()).toEqual([name]);
@@ -122,6 +137,13 @@ describe('the app navigators', () => {
       expect(options.headerShown).toBe(WITH_HEADER.has(name));
       expect(options.animation).toBe(name === 'ReadOnline' ? 'none' : undefined);
       expect(screen.queryByTestId('navigation-header') !== null).toBe(WITH_HEADER.has(name));
+      if (loads.length > 0) {
+        await screen.findByText('Algo deu errado');
+        await waitFor(() =>
+          loads.forEach((load) => expect(warned).toHaveBeenCalledWith(load, 401)),
+        );
+      }
+      warned.mockRestore();
     },
   );
 

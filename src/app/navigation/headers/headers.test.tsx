@@ -3,9 +3,10 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
+import { apiClient } from '@/app/apiClient';
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import { authDataFlags, AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import type { AuthData } from '@/services/authRecords';
@@ -15,6 +16,8 @@ import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { renderWithProviders } from '../../../../jest/render';
+import { useStandin } from '../../../../jest/standin';
+import { NEWS } from '../../../../standin/content/news';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
 import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';
@@ -211,6 +214,49 @@ describe('FontSizeBubble', () => {
 });
 
 describe('the news detail header', () => {
+  const standin = useStandin();
+  // Drawn from the address itself: a test never reaches out to the internet.
+  const drawing = `data:image/svg+xml;base64,${Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+  ).toString('base64')}`;
+  const news = {
+    id: '1001',
+    title: 'Reforma política avança',
+    publisherLogoLight: drawing,
+    publisherLogoDark: '',
+  };
+  const wire = {
+    ...NEWS[0].wire,
+    title: news.title,
+    covers: [],
+    image_url: null,
+    author_icon: drawing,
+    publisher_logo: '',
+    publisher_label: '',
+    publisher_logo_light: drawing,
+    publisher_logo_dark: '',
+  };
+
+  beforeEach(async () => {
+    await apiClient.auth.confirm({ msisdn: '5511987654321' }, { pincode: '1234' });
+    const { control } = standin.current;
+    control.reset();
+    // Slow enough that the header is seen before the article arrives.
+    control.fail({ path: '/explore/v2/news/detail/1001', status: 200, delayMs: 200, body: wire });
+    control.fail({
+      path: '/explore/v2/news/related/1001',
+      status: 200,
+      body: [{ ...wire, id: 1002, title: 'Outra notícia' }],
+    });
+    // The header reads the loaded article, dates and all, from the route.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values were found')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   async function openNewsDetail(params: object) {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     const rendered = await renderWithProviders(
@@ -223,45 +269,35 @@ describe('the news detail header', () => {
       </ToastProvider>,
     );
     await act(() => ref.navigate('NewsDetail', params));
-    const setNews = (news: object) =>
-      act(() => {
-        const state = ref.getRootState() as NavigationState;
-        const key = state.routes[state.index].key;
-        ref.dispatch({ type: 'SET_PARAMS', payload: { params: { news } }, source: key });
-      });
-    return { ...rendered, ref, setNews };
+    return { ...rendered, ref };
   }
-
-  const news = {
-    id: '1001',
-    title: 'Reforma política avança',
-    // Drawn from the address itself: a test never reaches out to the internet.
-    publisherLogoLight: `data:image/svg+xml;base64,${Buffer.from(
-      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
-    ).toString('base64')}`,
-    publisherLogoDark: '',
-  };
+  const headerLogo = () =>
+    within(screen.getByTestId('navigation-header')).queryByTestId('publisher');
+  /** The article and its related news are in. */
+  const loaded = () => screen.findByText('Leia também');
 
   it('from a notification shows back, bookmark and text size, then the logo once the article loads', async () => {
-    const { setNews } = await openNewsDetail({ newsId: '1001' });
+    await openNewsDetail({ newsId: '1001' });
     expect(screen.getByTestId('navigation-header')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
     expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tamanho do texto')).toBeOnTheScreen();
-    expect(screen.queryByTestId('publisher')).toBeNull();
-    await setNews(news);
-    expect(screen.getByTestId('publisher')).toBeOnTheScreen();
+    expect(headerLogo()).toBeNull();
+    await loaded();
+    expect(headerLogo()).toBeOnTheScreen();
   });
 
   it('shows no logo in the dark theme when the article has only a light one', async () => {
     const { store } = await openNewsDetail({ newsId: '1001', news });
-    expect(screen.getByTestId('publisher')).toBeOnTheScreen();
+    expect(headerLogo()).toBeOnTheScreen();
+    await loaded();
     await act(() => void store.dispatch(setTheme(Theme.Dark, Origin.APP)));
-    expect(screen.queryByTestId('publisher')).toBeNull();
+    expect(headerLogo()).toBeNull();
   });
 
   it('goes back one screen from its back button', async () => {
     const { ref } = await openNewsDetail({ newsId: '1001' });
+    await loaded();
     await fireEvent.press(screen.getByLabelText('Voltar'));
     expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['AppTabs']);
   });

@@ -1,6 +1,34 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScrollView } from 'react-native';
 
-/** The terms of use or the privacy policy. Until it is built: its route name and parameters. */
-export default function InstitutionalScreen() {
-  return <ScreenPlaceholder />;
+import ScreenContainer from '@/app/components/ScreenContainer';
+import { ErrorScreen } from '@/ui/designSystem';
+
+import { InstitutionalLoading } from '../components/InstitutionalLoading';
+import { WebViewWrapperHelper } from '../components/WebViewWrapperHelper';
+import { useInstitutionalPage } from '../hooks/useInstitutionalPage';
+
+export interface InstitutionalScreenProps {
+  /** Only the parameters are read, so the terms step can place the screen with `params` alone. */
+  route: { params?: { title?: string; isTerm?: boolean } };
+}
+
+/** The terms of use (`isTerm`) or the privacy policy, as the backend keeps them in HTML. */
+export default function InstitutionalScreen({ route }: InstitutionalScreenProps) {
+  const { content, loading, failed, retry } = useInstitutionalPage(route.params?.isTerm === true);
+
+  if (failed) {
+    return (
+      <ScreenContainer>
+        <ErrorScreen tryAgain={retry} />
+      </ScreenContainer>
+    );
+  }
+  if (loading) return <InstitutionalLoading />;
+  return (
+    <ScreenContainer>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <WebViewWrapperHelper detail={{ content }} />
+      </ScrollView>
+    </ScreenContainer>
+  );
 }

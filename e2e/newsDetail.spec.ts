@@ -1,0 +1,190 @@
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import { SCRIPT_SAMPLE_ID, SCRIPT_SAMPLE_MARK } from '../standin/content/articleSamples';
+import { NEWS } from '../standin/content/news';
+import { launchBrowser, ORIGIN, screenshot } from './browser';
+
+const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
+const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
+const ARTICLE = NEWS[0].wire as Record<string, string>;
+const LINK = `https://exemplo.com.br/${ARTICLE.slug}`;
+
+/** Signs the CPF sample account in on the stand-in and gives its token. */
+async function standinToken(): Promise<string> {
+  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', appid: APP_ID },
+    body: JSON.stringify({ cpf: '52998224725' }),
+  });
+  const { token } = (await answer.json()) as { token?: string };
+  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
+  return token;
+}
+
+async function signedInPage(
+  browser: Browser,
+  colorScheme: 'light' | 'dark',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const token = await standinToken();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  // Pages the article links to are not on this machine's network: answer them here.
+  await context.route('https://exemplo.com.br/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>fora do app</p>' }),
+  );
+  const page = await context.newPage();
+  await page.addInitScript({
+    // Only the app's own window: the article's sandboxed frame has no storage.
+    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+  });
+  await page.goto(ORIGIN);
+  await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
+/** Opens article 1001 from the "Hoje" tab: its link, or its card once the feed lists it. */
+async function openArticle(page: Page) {
+  const link = page.getByRole('link', { name: 'Abrir NewsDetail' });
+  if ((await link.count()) > 0) await link.first().click();
+  else await page.getByText(ARTICLE.title, { exact: true }).first().click();
+}
+
+/** The article body's frame, once its page script has run. */
+async function bodyFrame(page: Page): Promise<Frame> {
+  const element = page.locator('iframe[title="Conteúdo"]').locator('visible=true');
+  await element.waitFor({ timeout: 15000 });
+  const frame = await (await element.elementHandle())!.contentFrame();
+  if (!frame) throw new Error('the article body has no frame');
+  await frame.waitForFunction(() => (window as { __voqPage?: boolean }).__voqPage === true);
+  return frame;
+}
+
+/**
+ * Scrolls the article's scroll view so that the body's first link stands in the window, and
+ * gives the point of the window where it is drawn.
+ */
+async function scrollToLink(page: Page, frame: Frame) {
+  const link = await frame
+    .getByRole('link')
+    .first()
+    .evaluate((anchor) => {
+      // The first line of the link: a link over two lines does not fill its bounding box.
+      const line = anchor.getClientRects()[0];
+      return { left: line.left + line.width / 2, top: line.top + line.height / 2 };
+    });
+  await page
+    .getByTestId('news-detail-scroll')
+    .locator('visible=true')
+    .evaluate((scroller, top) => {
+      const body = scroller.querySelector('iframe')!;
+      const bodyTop =
+        body.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      scroller.scrollTop = bodyTop + top - 300;
+    }, link.top);
+  const body = await page.locator('iframe[title="Conteúdo"]').locator('visible=true').boundingBox();
+  return { x: body!.x + link.left, y: body!.y + link.top };
+}
+
+const bodyFontSize = (frame: Frame) =>
+  frame.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe.each(['light', 'dark'] as const)('an article in the %s theme', (theme) => {
+  it('shows picture, title and the whole body, restyles it and opens its links outside', async () => {
+    const { context, page } = await signedInPage(browser, theme);
+    await openArticle(page);
+    const title = page.getByRole('heading', { name: ARTICLE.title });
+    await title.waitFor({ timeout: 15000 });
+    const picture = page.getByRole('img', { name: 'Imagem da notícia' }).locator('visible=true');
+    await picture.waitFor();
+    expect((await picture.boundingBox())!.height).toBeGreaterThan(100);
+
+    const frame = await bodyFrame(page);
+    await frame.getByText('Leia mais sobre').waitFor();
+    // The view grows to its page: the page itself never scrolls.
+    await frame.waitForFunction(() => window.innerHeight >= document.body.scrollHeight);
+    const sizes = await frame.evaluate(() => ({
+      body: document.body.scrollHeight,
+      view: window.innerHeight,
+      overflow: getComputedStyle(document.documentElement).overflow,
+    }));
+    expect(sizes.view).toBeGreaterThanOrEqual(sizes.body);
+    expect(sizes.overflow).toBe('hidden');
+    await screenshot(page, `news-detail-${theme}`);
+    await page.getByText('Leia também').scrollIntoViewIfNeeded();
+    await screenshot(page, `news-detail-${theme}-end`);
+
+    // The font-size bubble changes the body's text size in place.
+    const before = await bodyFontSize(frame);
+    await page.getByRole('button', { name: 'Tamanho do texto' }).click();
+    await page.getByRole('button', { name: 'Aumentar o texto' }).click();
+    await frame.waitForFunction(
+      (size) => parseFloat(getComputedStyle(document.body).fontSize) > size,
+      before,
+    );
+    expect(await bodyFontSize(frame)).toBeGreaterThan(before);
+    await screenshot(page, `news-detail-${theme}-larger-text`);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByRole('button', { name: 'Aumentar o texto' }).waitFor({ state: 'hidden' });
+
+    // Links are handed to the app once the page has hooked them.
+    await frame.waitForFunction(() => performance.now() > 1300);
+    const at = await scrollToLink(page, frame);
+    const popup = context.waitForEvent('page');
+    // A tap where the reader sees the link.
+    await page.mouse.click(at.x, at.y);
+    const opened = await popup;
+    await opened.waitForURL(LINK);
+    // The article stays where it was, in its own document.
+    expect(frame.url()).toBe('about:srcdoc');
+    expect(await title.isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+it('shows an article carrying scripts without any effect of them', async () => {
+  const { context, page } = await signedInPage(browser, 'light');
+  const pages: Page[] = [];
+  context.on('page', (opened) => pages.push(opened));
+  // Article 1001 opens as the stand-in's script sample.
+  await page.route(/\/explore\/v2\/news\/(detail|related)\/1001$/, (route) =>
+    route.continue({ url: route.request().url().replace(/1001$/, String(SCRIPT_SAMPLE_ID)) }),
+  );
+  await openArticle(page);
+  await page.getByRole('heading', { name: 'Amostra: matéria com scripts no corpo' }).waitFor();
+  const frame = await bodyFrame(page);
+  await frame.getByText('O restante da matéria segue normalmente').waitFor();
+  await frame.waitForFunction(() => performance.now() > 1300);
+
+  expect(await frame.locator('#article-script, #article-handler').count()).toBe(0);
+  expect(await page.getByText(SCRIPT_SAMPLE_MARK).count()).toBe(0);
+  const height = await page
+    .locator('iframe[title="Conteúdo"]')
+    .locator('visible=true')
+    .evaluate((element) => element.getBoundingClientRect().height);
+  expect(height).toBeLessThan(2000);
+  expect(pages).toEqual([]);
+  await screenshot(page, 'news-detail-script-sample');
+  await context.close();
+});
+
+describe.each(['light', 'dark'] as const)('the terms of use in the %s theme', (theme) => {
+  it('shows the page from the stand-in in the content view', async () => {
+    const { context, page } = await signedInPage(browser, theme);
+    await page.getByRole('link', { name: 'Abrir Institutional' }).first().click();
+    const frame = await bodyFrame(page);
+    await frame.getByText('Ao usar o VOQ Telvo você concorda com estes termos.').waitFor();
+    // Styled as an article: the article font and the theme's text colour.
+    const family = await frame.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(family).toContain('Archivo');
+    await screenshot(page, `institutional-${theme}`);
+    await context.close();
+  });
+});

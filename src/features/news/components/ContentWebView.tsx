@@ -1,0 +1,64 @@
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+
+import { isOwnDocument, mayLoadInView } from './webContent/contentMessages';
+import { buildStyleInjection } from './webContent/pageScripts';
+
+export interface ContentWebViewHandle {
+  /** Puts the CSS into the page's style element; skipped while the page is not there. */
+  applyStyle(css: string): void;
+}
+
+export type ContentWebViewProps = Omit<
+  WebViewProps,
+  'source' | 'onMessage' | 'originWhitelist' | 'onShouldStartLoadWithRequest'
+> & {
+  /** The whole HTML document to show. */
+  document: string;
+  /** Each text message posted by the document itself. */
+  onPageMessage: (text: string) => void;
+  ref?: Ref<ContentWebViewHandle>;
+};
+
+/**
+ * The phone's web view of a document of the app's own: scripts on for the app's page script,
+ * no local files, no mixed content, no new windows and no navigation away from the document.
+ * Every address passes the origin list so that the view's own handler refuses it; an address
+ * outside the list would be handed to the system to open, whatever its scheme.
+ */
+export function ContentWebView({ document, onPageMessage, ref, ...props }: ContentWebViewProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      applyStyle: (css: string) => webView.current?.injectJavaScript(buildStyleInjection(css)),
+    }),
+    [],
+  );
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (isOwnDocument(event.nativeEvent.url)) onPageMessage(event.nativeEvent.data);
+  };
+  return (
+    <WebView
+      {...props}
+      ref={webView}
+      source={{ html: document }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoadInView}
+      onMessage={onMessage}
+      javaScriptEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowingReadAccessToURL={undefined}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      scalesPageToFit
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+export default ContentWebView;

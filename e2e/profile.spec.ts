@@ -227,7 +227,9 @@ describe('the profile tab on the web build', () => {
   it('signs out to the sign-in, and the next user sees none of the first user favorites', async () => {
     const page = await profilePage(browser, await standinToken({ cpf: MARIA_CPF }));
     await row(page, 'Sair do app').click();
-    await visible(page.getByText('BeginSession', { exact: true })).waitFor({ timeout: 10000 });
+    await visible(page.getByRole('button', { name: 'Iniciar sessão com a VOQ' })).waitFor({
+      timeout: 10000,
+    });
     await shot(page, 'signed-out');
 
     const next = await profilePage(browser, await standinToken({ cnpj: COMPANY_CNPJ }));

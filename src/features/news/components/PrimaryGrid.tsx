@@ -8,6 +8,7 @@ import { Box, TOKENS } from '@/ui/designSystem';
 
 import { CardLandscapeListItem } from './CardLandscapeListItem';
 import { GridCard } from './GridCard';
+import { primaryGridCard } from './sessionLayout';
 
 type Props = { newsList: readonly NewsSummary[]; showReadingTime?: boolean };
 
@@ -33,7 +34,8 @@ export function PrimaryGrid({ newsList, showReadingTime = false }: Props) {
     <Box flexDirection="row" flexWrap="wrap" justifyContent="space-between">
       {newsList.map((news, i) => {
         const key = `TrendingTopics_item_${news.id}`;
-        if (i === 0) {
+        const kind = primaryGridCard(i);
+        if (kind === 'full') {
           return (
             <GridCard
               key={key}
@@ -45,7 +47,7 @@ export function PrimaryGrid({ newsList, showReadingTime = false }: Props) {
             />
           );
         }
-        if (i < 3) {
+        if (kind === 'half') {
           return (
             <GridCard
               key={key}

@@ -35,6 +35,31 @@ export function sessionBody(count: number): SessionBody {
   return 'primary-grid';
 }
 
+/** The card of place i in the highlight grid: one full-width, two half-width, then list cards. */
+export type GridCardKind = 'full' | 'half' | 'list';
+
+export function primaryGridCard(index: number): GridCardKind {
+  if (index === 0) return 'full';
+  return index < 3 ? 'half' : 'list';
+}
+
+/** The cards of a session of n news, in order ("large" is the wide card with its category). */
+export type SessionCardKind = GridCardKind | 'large';
+
+export function sessionCards(count: number): SessionCardKind[] {
+  const rest = Math.max(0, count - 1);
+  switch (sessionBody(count)) {
+    case 'none':
+      return [];
+    case 'large-and-grid':
+      return ['large', ...Array.from({ length: rest }, (): SessionCardKind => 'half')];
+    case 'large-and-list':
+      return ['large', ...Array.from({ length: rest }, (): SessionCardKind => 'list')];
+    case 'primary-grid':
+      return Array.from({ length: count }, (_, i) => primaryGridCard(i));
+  }
+}
+
 /** A "for you" item read with the fields of a list item, for the same cards. */
 export function forYouAsSummary(item: ForYouNews): NewsSummary {
   return {

@@ -25,7 +25,7 @@ export const NewsFeedItem = memo(function NewsFeedItem({
     [onPress, newsSummary, imageURL],
   );
   return (
-    <Box mx="spacing-inline-xxxs">
+    <Box mx="spacing-inline-xxxs" testID={`listNews_${newsSummary.id}`}>
       <CardSecondary
         mb="spacing-stack-nano"
         title={newsSummary.title}

@@ -18,17 +18,22 @@ interface Loaded {
   fullCoverageList: FullCoverageItem[];
 }
 
-async function orEmpty<T>(label: string, request: () => Promise<T[]>): Promise<T[]> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(label, error);
-    return [];
+/**
+ * The three lists of the block, one request after the other; each failure empties its own. Once
+ * `wanted` turns false (a newer load, or the block gone) the requests left are not made.
+ */
+export async function loadSessions(
+  wanted: () => boolean = () => true,
+): Promise<Omit<Loaded, 'key'>> {
+  async function orEmpty<T>(label: string, request: () => Promise<T[]>): Promise<T[]> {
+    if (!wanted()) return [];
+    try {
+      return await request();
+    } catch (error) {
+      if (wanted()) logFailure(label, error);
+      return [];
+    }
   }
-}
-
-/** The three lists of the block, one request after the other; each failure empties its own. */
-export async function loadSessions(): Promise<Omit<Loaded, 'key'>> {
   const categories = await orEmpty('Error loade category list ::', () =>
     apiClient.toDay.listNewsGroupCategories(),
   );
@@ -55,7 +60,7 @@ export function useSessionCategory(shouldRefresh: unknown) {
 
   useEffect(() => {
     let current = true;
-    void loadSessions().then((lists) => {
+    void loadSessions(() => current).then((lists) => {
       if (current) setLoaded({ key: loadKey, ...lists });
     });
     return () => {

@@ -194,3 +194,57 @@ describe('the latest news', () => {
     expect(standin.current.control.requests(LATEST)[0].query.lastNewsId).toBe(String(NEWS[9].id));
   });
 });
+
+describe('a pull to refresh', () => {
+  const HIGHLIGHTS = '/today/v1/news/highlights';
+  const MOST_READ = '/today/v1/news/most-read';
+  const GROUPS = '/today/v1/news/group-categories';
+  afterEach(() => jest.useRealTimers());
+
+  it("appends the next page and raises the blocks' refresh flag for one second", async () => {
+    const app = await startOnFeed();
+    const count = (path: string) => standin.current.control.count(path);
+    await app.waitFor(() => expect(count(GROUPS)).toBe(1));
+    await app.waitFor(() => expect(count(MOST_READ)).toBe(1));
+    const before = {
+      highlights: count(HIGHLIGHTS),
+      mostRead: count(MOST_READ),
+      groups: count(GROUPS),
+    };
+    // The list hands its pull-to-refresh control on as it was given.
+    const spinner = () => app.screen.getByTestId('today-feed').props.refreshControl;
+
+    // Only the timers: the requests still travel over real sockets to the stand-in.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    /** Lets the sockets and the answers' callbacks run until the condition holds. */
+    const settle = async (condition: () => boolean) => {
+      for (let turn = 0; turn < 500 && !condition(); turn += 1) {
+        await app.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      expect(condition()).toBe(true);
+    };
+
+    await app.act(() => {
+      void spinner().props.onRefresh();
+    });
+    expect(spinner().props.refreshing).toBe(true);
+    await settle(() => app.feedIds().length === 20);
+    // The page after the last item held, appended below the ten already shown.
+    expect(standin.current.control.requests(LATEST).at(-1)!.query.lastNewsId).toBe(
+      String(NEWS[9].id),
+    );
+    await settle(() => count(MOST_READ) === before.mostRead + 1);
+    expect(count(HIGHLIGHTS)).toBe(before.highlights + 1);
+
+    await app.act(() => jest.advanceTimersByTime(999));
+    await app.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(count(MOST_READ)).toBe(before.mostRead + 1);
+
+    await app.act(() => jest.advanceTimersByTime(1));
+    // The flag's fall reloads the most-read and session blocks again, not the highlights.
+    await settle(() => count(MOST_READ) === before.mostRead + 2);
+    await settle(() => count(GROUPS) === before.groups + 2);
+    expect(count(HIGHLIGHTS)).toBe(before.highlights + 1);
+    expect(spinner().props.refreshing).toBe(false);
+  });
+});

@@ -11,9 +11,11 @@ const env = {
   VOQ_STANDIN_ORIGIN: origin,
 };
 
+// From a clear bundler cache: the stand-in's origin is baked into the bundle at transform time,
+// and a cached transform from a run on another port would point the app elsewhere.
 const built = await run(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
   { env },
 );
 if (built !== 0) {

@@ -49,6 +49,12 @@ async function signedInPage(browser: Browser): Promise<Page> {
 const placeholder = (page: Page, screenName: string) =>
   page.getByRole('heading', { name: screenName, exact: true }).locator('visible=true');
 
+/** What shows that a tab's screen is up: the feed's own title, or a placeholder's route name. */
+const tabScreen = (page: Page, screenName: string) =>
+  screenName === 'ToDay'
+    ? page.getByRole('heading', { name: 'Últimas notícias', exact: true }).locator('visible=true')
+    : placeholder(page, screenName);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -59,7 +65,10 @@ describe('the signed-in app on the web build', () => {
   it('shows the four tabs with their labels and icons, each opening its screen', async () => {
     const page = await signedInPage(browser);
     for (const tab of TABS) {
-      const label = page.getByText(tab.label, { exact: true });
+      // Within its tab: the feed's logo also reads "Telvo".
+      const label = page
+        .getByRole('tab', { name: tab.label })
+        .getByText(tab.label, { exact: true });
       await label.waitFor();
       // The tab's icon: its glyph drawn in the app's icon font, in the same tab button (drawn
       // twice, for the focused and the unfocused tint).
@@ -70,7 +79,7 @@ describe('the signed-in app on the web build', () => {
       expect(family).toContain(ICON_FONT);
 
       await button.click();
-      await placeholder(page, tab.screen).waitFor({ timeout: 10000 });
+      await tabScreen(page, tab.screen).waitFor({ timeout: 10000 });
       await screenshot(page, `app-tab-${tab.screen}`);
     }
   });
@@ -90,10 +99,15 @@ describe('the signed-in app on the web build', () => {
     });
 
     await page.getByRole('tab', { name: 'Hoje' }).click();
-    await page.getByRole('link', { name: 'Abrir NewsDetail' }).locator('visible=true').click();
+    await page
+      .locator('[data-testid^="listNews_"]:not([data-testid="listNews_measure"])')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Tamanho do texto' }).locator('visible=true').waitFor();
     await screenshot(page, 'app-news-detail-header');
     await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
-    await placeholder(page, 'ToDay').waitFor();
+    await tabScreen(page, 'ToDay').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { useRef } from 'react';
+import type { FlatList } from 'react-native';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/app/navigation/headers/TranslucentStatusBar';
@@ -8,15 +8,14 @@ import { useAuthData } from '@/app/providers/AuthDataProvider';
 import { FlowsenseProvider } from '@/app/providers/FlowsenseProvider';
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/app/utils/constants';
 import type { NewsSummary } from '@/services/records/news';
-import { Box, SectionGradient, Txt, txtVariants, useAppTheme } from '@/ui/designSystem';
+import { Box, SectionGradient, Txt, txtVariants } from '@/ui/designSystem';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
-import { ActivityIndicator } from '../components/ActivityIndicator';
 import { FeedCardHeightMeasurer } from '../components/FeedCardHeightMeasurer';
 import type { CardHeights } from '../components/feedItemLayout';
 import { Header } from '../components/Header';
+import { LatestNewsList } from '../components/LatestNewsList';
 import { MostReadNews } from '../components/MostReadNews';
-import { NewsFeedItem } from '../components/NewsFeedItem';
 import { SessionCategory } from '../components/SessionCategory';
 import { TrendingTopicsSection } from '../components/TrendingTopicsSection';
 import { useToDayFeed } from '../hooks/useToDayFeed';
@@ -68,21 +67,12 @@ function FeedHeaderBlock({ shouldRefresh, onLayout, onCardHeights }: HeaderBlock
   );
 }
 
-const keyOf = (item: NewsSummary) => `ToDay-session-feed-${item.id}`;
-
 /** The "Hoje" tab: the date header, the highlight and session blocks, then the latest news. */
 export default function ToDayScreen() {
-  const theme = useAppTheme();
   const isDarkMode = useIsDarkMode();
   const feed = useToDayFeed();
   const list = useRef<FlatList<NewsSummary>>(null);
   useScrollToTop(list);
-
-  const renderItem: ListRenderItem<NewsSummary> = useCallback(
-    ({ item }) => <NewsFeedItem newsSummary={item} onPress={feed.openNews} />,
-    [feed.openNews],
-  );
-  const spinnerColor = theme.colors['on-background-color-primary'];
 
   return (
     <FlowsenseProvider>
@@ -92,43 +82,22 @@ export default function ToDayScreen() {
         onLayout={feed.onContainerLayout}
       >
         <TranslucentStatusBar opacity={1} darkMode={isDarkMode} />
-        <FlatList
+        <LatestNewsList
           ref={list}
-          testID="today-feed"
-          data={feed.news}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={feed.getItemLayout}
-          ListHeaderComponent={
+          news={feed.news}
+          header={
             <FeedHeaderBlock
               shouldRefresh={feed.shouldRefresh}
               onLayout={feed.onHeaderLayout}
               onCardHeights={feed.onCardHeights}
             />
           }
-          ListFooterComponent={
-            <ActivityIndicator
-              size="large"
-              color="on-background-color-primary"
-              my="spacing-stack-nano"
-            />
-          }
+          getItemLayout={feed.getItemLayout}
           onEndReached={feed.onEndReached}
-          onEndReachedThreshold={0.2}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={feed.onRefresh}
-              colors={[spinnerColor]}
-              tintColor={spinnerColor}
-            />
-          }
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: feed.tabBarHeight }}
-          initialNumToRender={12}
-          maxToRenderPerBatch={8}
-          windowSize={18}
-          removeClippedSubviews
+          refreshing={feed.refreshing}
+          onRefresh={feed.onRefresh}
+          onPressNews={feed.openNews}
+          bottomInset={feed.tabBarHeight}
         />
       </ScreenContainer>
     </FlowsenseProvider>

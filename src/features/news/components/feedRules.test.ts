@@ -4,6 +4,7 @@ import type { FullCoverageItem, NewsGroupCategory } from '@/services/records/tod
 import { appendPage } from '../hooks/useLatestNews';
 import { numericId } from '../hooks/usePagedCategoryNews';
 import { type CardHeights, feedItemLayouts, getNewsFeedItemLayout } from './feedItemLayout';
+import { pictureOf } from './newsCardRules';
 import { interleaveSessions, preferencesChanged, sessionCards } from './sessionLayout';
 
 const withCover = { covers: [{ width: -1, uri: 'https://img.test/a.jpg' }] };
@@ -111,5 +112,17 @@ describe('numericId', () => {
     ['', ''],
   ])('%p is requested as %p', (id, expected) => {
     expect(numericId(id)).toBe(expected);
+  });
+});
+
+describe('pictureOf', () => {
+  it.each([
+    [undefined, undefined],
+    [[], undefined],
+    [[{ width: -1, uri: '' }], undefined],
+    [[{ width: -1 }], undefined],
+    [[{ width: -1, uri: 'https://img.test/a.jpg' }], 'https://img.test/a.jpg'],
+  ])('%p gives %p', (covers, expected) => {
+    expect(pictureOf(covers, 320)).toBe(expected);
   });
 });

@@ -59,6 +59,7 @@ export function FeedCardHeightMeasurer({ onRender }: Props) {
   });
   return (
     <Box
+      testID="feed-card-measurer"
       position="absolute"
       top={0}
       left={-5000}

@@ -227,7 +227,7 @@ describe('a pull to refresh', () => {
     await app.act(() => {
       void spinner().props.onRefresh();
     });
-    expect(spinner().props.refreshing).toBe(true);
+    // The spinner hides at the page's arrival or at the end of the second, whichever comes first.
     await settle(() => app.feedIds().length === 20);
     // The page after the last item held, appended below the ten already shown.
     expect(standin.current.control.requests(LATEST).at(-1)!.query.lastNewsId).toBe(

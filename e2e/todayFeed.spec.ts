@@ -71,6 +71,14 @@ describe('the "Hoje" feed on the web build', () => {
       await heading(page, 'Para você').waitFor();
       await page.getByText('EM FOCO', { exact: true }).first().waitFor();
       await screenshot(page, `today-feed-top-${scheme}`);
+      for (const [name, target] of [
+        ['most-read', heading(page, 'Mais lidas')],
+        ['for-you', heading(page, 'Para você')],
+        ['full-coverage', page.getByText('EM FOCO', { exact: true }).nth(1)],
+      ] as const) {
+        await target.scrollIntoViewIfNeeded();
+        await screenshot(page, `today-feed-${name}-${scheme}`);
+      }
 
       // The latest news, with their pictures drawn.
       await page.locator('[data-testid^="listNews_"]').nth(1).waitFor();

@@ -49,10 +49,14 @@ async function signedInPage(browser: Browser): Promise<Page> {
 const placeholder = (page: Page, screenName: string) =>
   page.getByRole('heading', { name: screenName, exact: true }).locator('visible=true');
 
-/** The profile is built: its first section title stands for it. */
-const shown = (page: Page, screenName: string) =>
-  screenName === 'Profile'
-    ? page.getByText('Meu Voq Telvo', { exact: true }).locator('visible=true')
+/** What shows that a tab's screen is up: a text of the built screen, or a placeholder's name. */
+const SCREEN_MARKS: Record<string, (page: Page) => ReturnType<Page['getByText']>> = {
+  ToDay: (page) => page.getByRole('heading', { name: 'Últimas notícias', exact: true }),
+  Profile: (page) => page.getByText('Meu Voq Telvo', { exact: true }),
+};
+const tabScreen = (page: Page, screenName: string) =>
+  SCREEN_MARKS[screenName]
+    ? SCREEN_MARKS[screenName](page).locator('visible=true')
     : placeholder(page, screenName);
 
 let browser: Browser;
@@ -65,7 +69,10 @@ describe('the signed-in app on the web build', () => {
   it('shows the four tabs with their labels and icons, each opening its screen', async () => {
     const page = await signedInPage(browser);
     for (const tab of TABS) {
-      const label = page.getByText(tab.label, { exact: true });
+      // Within its tab: the feed's logo also reads "Telvo".
+      const label = page
+        .getByRole('tab', { name: tab.label })
+        .getByText(tab.label, { exact: true });
       await label.waitFor();
       // The tab's icon: its glyph drawn in the app's icon font, in the same tab button (drawn
       // twice, for the focused and the unfocused tint).
@@ -76,7 +83,7 @@ describe('the signed-in app on the web build', () => {
       expect(family).toContain(ICON_FONT);
 
       await button.click();
-      await shown(page, tab.screen).waitFor({ timeout: 10000 });
+      await tabScreen(page, tab.screen).waitFor({ timeout: 10000 });
       await screenshot(page, `app-tab-${tab.screen}`);
     }
   });
@@ -84,21 +91,26 @@ describe('the signed-in app on the web build', () => {
   it('opens a route over a tab and returns by its back button', async () => {
     const page = await signedInPage(browser);
     await page.getByRole('tab', { name: 'Preferências' }).click();
-    await shown(page, 'Profile').waitFor();
+    await tabScreen(page, 'Profile').waitFor();
     await page.getByRole('button', { name: 'Meus favoritos' }).locator('visible=true').click();
     await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor();
     await screenshot(page, 'app-favorites-header');
     await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
-    await shown(page, 'Profile').waitFor();
+    await tabScreen(page, 'Profile').waitFor();
     await page.getByText('Meus Favoritos', { exact: true }).locator('visible=true').waitFor({
       state: 'detached',
     });
 
     await page.getByRole('tab', { name: 'Hoje' }).click();
-    await page.getByRole('link', { name: 'Abrir NewsDetail' }).locator('visible=true').click();
+    await page
+      .locator('[data-testid^="listNews_"]:not([data-testid="listNews_measure"])')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Tamanho do texto' }).locator('visible=true').waitFor();
     await screenshot(page, 'app-news-detail-header');
     await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
-    await placeholder(page, 'ToDay').waitFor();
+    await tabScreen(page, 'ToDay').waitFor();
   });
 });

@@ -1,6 +1,9 @@
-// A benchmark, not a test: the rehydration of a large stored "root" record through the real store
-// and persistence against JSON.parse of the same text, a 20 MiB edition downloaded through the
-// download engine against a plain GET of it, and the size of the Android Hermes bundle.
+// Benchmarks, not tests: the rehydration of a large stored "root" record through the real store
+// and persistence against JSON.parse of the same text; a 20 MiB edition through the download
+// engine against a plain GET of it; the feed's latest-news list of 200 items against a plain list
+// of 200 text rows; the web build's cold start to the first feed card against its one-screen
+// sign-in page; and the size of the Android Hermes bundle. Each ratio is taken against a floor
+// measured in the same run.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +14,15 @@ const output = 'artifacts/bench-rehydrate.json';
 const downloadOutput = 'artifacts/bench-download.json';
 const code = await run(
   'npx',
-  ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand'],
+  [
+    'jest',
+    '--config',
+    'bench/jest.config.js',
+    '--silent',
+    '--runInBand',
+    'bench/rehydrate',
+    'bench/download',
+  ],
   {
     env: {
       ...process.env,
@@ -24,6 +35,23 @@ const code = await run(
 if (code !== 0) process.exit(code);
 const rehydrate = JSON.parse(readFileSync(output, 'utf8'));
 const download = JSON.parse(readFileSync(downloadOutput, 'utf8'));
+
+// Rendering needs React's act, which only its development build has: both lists alike.
+const feedOutput = 'artifacts/bench-feed-render.json';
+const rendered = await run(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', '--silent', 'bench/feedRender'],
+  { env: { ...process.env, BENCH_FEED_OUTPUT: feedOutput } },
+);
+if (rendered !== 0) process.exit(rendered);
+const feedRender = JSON.parse(readFileSync(feedOutput, 'utf8'));
+
+const webOutput = 'artifacts/bench-web-cold-start.json';
+const started = await run('node', ['bench/webColdStart.mjs'], {
+  env: { ...process.env, BENCH_WEB_OUTPUT: webOutput },
+});
+if (started !== 0) process.exit(started);
+const webStart = JSON.parse(readFileSync(webOutput, 'utf8'));
 
 const built = await run('node', ['scripts/bundle.mjs', 'android']);
 if (built !== 0) process.exit(built);
@@ -52,6 +80,17 @@ console.log(
   `  download of ${(download.bytes / 1024 / 1024).toFixed(1)} MiB through the engine: ${download.engineMedianMs} ms, plain GET: ${download.plainMedianMs} ms (medians of ${download.rounds})`,
 );
 console.log(`  engine throughput / plain GET throughput: ${download.ratio} (goal ≥ 0.8)`);
+console.log(
+  `  feed list of ${feedRender.items} items: ${feedRender.feedMedianMs} ms; plain list of ${feedRender.items} text rows: ${feedRender.plainMedianMs} ms (median of ${feedRender.rounds}, test renderer)`,
+);
+console.log(`  ratio: ${feedRender.ratio}x (goal at most 2x)`);
+console.log(
+  `  web cold start to the first feed card: ${webStart.feedFirstCardMedianMs} ms; to the one-screen sign-in page: ${webStart.oneScreenMedianMs} ms (median of ${webStart.rounds}, CPU throttled ${webStart.cpuThrottling}x)`,
+);
+console.log(`  ratio: ${webStart.ratio}x (goal at most 1.5x)`);
+console.log(
+  `  to the first card of the latest news, below the header blocks: ${webStart.feedFirstLatestMedianMs} ms, ratio ${webStart.latestRatio}x`,
+);
 console.log(
   `  Android Hermes bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MiB (${bundleBytes} bytes)`,
 );

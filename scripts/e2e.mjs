@@ -12,6 +12,8 @@ const env = {
   VOQ_STANDIN_ORIGIN: origin,
 };
 
+// Metro's transform cache is keyed by the build settings (metro.config.js), so the bundle carries
+// this run's stand-in origin without clearing it.
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],

@@ -15,6 +15,13 @@ export interface PushDeviceState {
   isSubscribed: boolean;
 }
 
+// The SDK only adds listeners; the app's handlers replace each other, so one listener per event
+// is installed the first time and always calls the handler set last.
+let openedHandler: ((event: NotificationClickEvent) => void) | undefined;
+let inAppClickHandler: ((event: InAppMessageClickEvent) => void) | undefined;
+let openedInstalled = false;
+let inAppClickInstalled = false;
+
 /** The push service (OneSignal), through the verbs the app uses. */
 export const push = {
   setAppId(appId: string) {
@@ -53,10 +60,22 @@ export const push = {
   deleteTag(key: string) {
     OneSignal.User.removeTag(key);
   },
+  /** Replaces the handler set before. */
   setNotificationOpenedHandler(handler: (event: NotificationClickEvent) => void) {
-    OneSignal.Notifications.addEventListener('click', handler);
+    openedHandler = handler;
+    if (openedInstalled) return;
+    openedInstalled = true;
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      openedHandler?.(event),
+    );
   },
+  /** Replaces the handler set before. */
   setInAppMessageClickHandler(handler: (event: InAppMessageClickEvent) => void) {
-    OneSignal.InAppMessages.addEventListener('click', handler);
+    inAppClickHandler = handler;
+    if (inAppClickInstalled) return;
+    inAppClickInstalled = true;
+    OneSignal.InAppMessages.addEventListener('click', (event: InAppMessageClickEvent) =>
+      inAppClickHandler?.(event),
+    );
   },
 };

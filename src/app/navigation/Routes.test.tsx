@@ -59,6 +59,10 @@ async function start(
   const { useAuthOnBoarding } = app.load<typeof import('@/app/providers/AuthOnBoardingProvider')>(
     '@/app/providers/AuthOnBoardingProvider',
   );
+  // As under the root: the feed's cards carry favorite buttons, which show toasts.
+  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
+    '@/ui/components/ToastProvider',
+  );
   beforeMount?.(app.load);
   let onBoardingValue: ReturnType<typeof useAuthOnBoarding> = {};
   function OnBoardingHandle() {
@@ -66,12 +70,14 @@ async function start(
     return null;
   }
   await app.render(
-    <AuthDataProvider>
-      <AuthOnBoardingProvider>
-        <Routes />
-        <OnBoardingHandle />
-      </AuthOnBoardingProvider>
-    </AuthDataProvider>,
+    <ToastProvider>
+      <AuthDataProvider>
+        <AuthOnBoardingProvider>
+          <Routes />
+          <OnBoardingHandle />
+        </AuthOnBoardingProvider>
+      </AuthDataProvider>
+    </ToastProvider>,
   );
 
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

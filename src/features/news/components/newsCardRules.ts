@@ -34,17 +34,19 @@ export function readingTimeText(seconds: number | null | undefined): string {
 
 /**
  * The cover nearest to the drawn width, or undefined without covers. A cover record may lack its
- * address; it then counts as an empty one rather than breaking the pick.
+ * address; it then counts as an empty one rather than breaking the pick, and an empty address
+ * counts as no picture.
  */
 export function pictureOf(
   covers: readonly Cover[] | null | undefined,
   layoutWidth: number,
 ): string | undefined {
   if (!Array.isArray(covers) || covers.length === 0) return undefined;
-  return AppUtils.getBestCover(
+  const uri = AppUtils.getBestCover(
     covers.map((cover) => ({ uri: cover.uri ?? '', width: cover.width })),
     layoutWidth,
   );
+  return uri === '' ? undefined : uri;
 }
 
 export const hasVideo = (news: Pick<NewsSummary, 'video_url'>): boolean => !!news.video_url;

@@ -26,12 +26,18 @@ async function onProfile() {
     OneSignal: { User: { pushSubscription: { optIn: jest.Mock } } };
   }>('react-native-onesignal');
   const secureStore = app.load<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
+  // As the root does: the feed's bookmarks confirm by toast.
+  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
+    '@/ui/components/ToastProvider',
+  );
   await app.render(
-    <AuthDataProvider>
-      <AuthOnBoardingProvider>
-        <Routes />
-      </AuthOnBoardingProvider>
-    </AuthDataProvider>,
+    <ToastProvider>
+      <AuthDataProvider>
+        <AuthOnBoardingProvider>
+          <Routes />
+        </AuthOnBoardingProvider>
+      </AuthDataProvider>
+    </ToastProvider>,
   );
   const { screen, waitFor, act, fireEvent } = app.rtl;
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -241,8 +241,9 @@ describe('the news detail header', () => {
     await apiClient.auth.confirm({ msisdn: '5511987654321' }, { pincode: '1234' });
     const { control } = standin.current;
     control.reset();
-    // Slow enough that the header is seen before the article arrives.
-    control.fail({ path: '/explore/v2/news/detail/1001', status: 200, delayMs: 200, body: wire });
+    // Slow enough that the header is seen before the article arrives, also while the feed of the
+    // tabs below loads.
+    control.fail({ path: '/explore/v2/news/detail/1001', status: 200, delayMs: 1500, body: wire });
     control.fail({
       path: '/explore/v2/news/related/1001',
       status: 200,
@@ -274,7 +275,7 @@ describe('the news detail header', () => {
   const headerLogo = () =>
     within(screen.getByTestId('navigation-header')).queryByTestId('publisher');
   /** The article and its related news are in. */
-  const loaded = () => screen.findByText('Leia também');
+  const loaded = () => screen.findByText('Leia também', {}, { timeout: 5000 });
 
   it('from a notification shows back, bookmark and text size, then the logo once the article loads', async () => {
     await openNewsDetail({ newsId: '1001' });

@@ -21,13 +21,19 @@ export async function startSignIn() {
   const { ModalAlert } = app.load<typeof import('@/app/components/ModalAlert')>(
     '@/app/components/ModalAlert',
   );
+  // As the root does: the feed's bookmarks confirm by toast.
+  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
+    '@/ui/components/ToastProvider',
+  );
   await app.render(
-    <AuthDataProvider>
-      <AuthOnBoardingProvider>
-        <Routes />
-        <ModalAlert />
-      </AuthOnBoardingProvider>
-    </AuthDataProvider>,
+    <ToastProvider>
+      <AuthDataProvider>
+        <AuthOnBoardingProvider>
+          <Routes />
+          <ModalAlert />
+        </AuthOnBoardingProvider>
+      </AuthDataProvider>
+    </ToastProvider>,
   );
   const { screen, waitFor } = app.rtl;
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -39,9 +45,14 @@ export async function startSignIn() {
   return { ...app, screen, navigationRef, rootRoutes, signInRoutes, waitForRoot };
 }
 
-// The alert modal's library warns once that its scheduler is deprecated; the steps log absorbed
-// failures under labels ending in "ERROR". Anything else a test prints is a fault.
-const EXPECTED_WARNINGS = [/^InteractionManager has been deprecated/, /^[A-Z ]+ ERROR$/];
+// The alert modal's library warns once that its scheduler is deprecated, and the toast library
+// that React Native's SafeAreaView is; the steps log absorbed failures under labels ending in
+// "ERROR". Anything else a test prints is a fault.
+const EXPECTED_WARNINGS = [
+  /^InteractionManager has been deprecated/,
+  /^SafeAreaView has been deprecated/,
+  /^[A-Z ]+ ERROR$/,
+];
 
 /** Silences the console for a test and gives the check that it warned only as expected. */
 export function watchConsole() {

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import type { NewsSummary } from '@/services/records/news';
+import { Publisher, scaledValue } from '@/ui/designSystem';
+import { useIsDarkMode } from '@/ui/theme/themeSlice';
+
+import { publisherLogoOf } from './newsCardRules';
+
+type Props = {
+  news: Pick<NewsSummary, 'publisherLogo' | 'publisherLogoDark' | 'publisherLogoLight'>;
+  /** Drawn when the item has no logo. */
+  fallback?: ReactNode;
+};
+
+/** The small publisher logo of the news cards, by the current theme. */
+export function NewsPublisherLogo({ news, fallback = null }: Props) {
+  const uri = publisherLogoOf(news, useIsDarkMode());
+  if (!uri) return <>{fallback}</>;
+  return <Publisher uri={uri} variant="sm" height={scaledValue(8)} />;
+}

@@ -91,6 +91,7 @@ export function ListSearchNews({
       onEndReached={loadMore}
       onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
+      testID="search-results"
     />
   );
 }

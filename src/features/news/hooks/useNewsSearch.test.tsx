@@ -19,6 +19,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await apiClient.auth.logout();
 });
 

@@ -10,7 +10,7 @@ import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/designSystem';
 
 import { fetchesInFlight } from '../../../../jest/nodeHttp';
-import { renderWithProviders } from '../../../../jest/render';
+import { type RenderOptions, renderWithProviders } from '../../../../jest/render';
 import ExploreScreen from '../screens/ExploreScreen';
 import SearchScreen from '../screens/SearchScreen';
 import TopTermsScreen from '../screens/TopTermsScreen';
@@ -28,6 +28,7 @@ const Stack = createNativeStackNavigator<HarnessRoutes>();
 export async function renderInApp<Name extends keyof HarnessRoutes>(
   initialRoute: Name,
   params?: HarnessRoutes[Name],
+  options: RenderOptions = {},
 ) {
   const ref = createNavigationContainerRef<HarnessRoutes>();
   const rendered = await renderWithProviders(
@@ -49,6 +50,7 @@ export async function renderInApp<Name extends keyof HarnessRoutes>(
         </AuthDataProvider>
       </ToastProvider>
     </BottomBarProvider>,
+    options,
   );
   const current = () => ref.getCurrentRoute();
   return { ...rendered, ref, current };

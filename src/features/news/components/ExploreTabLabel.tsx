@@ -1,6 +1,8 @@
-import { Tag, tagVariants, useAppTheme } from '@/ui/designSystem';
+import { scaledValue, Tag, tagVariants, useAppTheme } from '@/ui/designSystem';
 
 import type { ExploreRoute } from '../hooks/exploreTabs';
+
+const ICON_SIZE = scaledValue(18);
 
 /** A category tab's title: a chip with the category's icon, filled while its tab is selected. */
 export function ExploreTabLabel({ route, focused }: { route: ExploreRoute; focused: boolean }) {
@@ -10,6 +12,7 @@ export function ExploreTabLabel({ route, focused }: { route: ExploreRoute; focus
     <Tag
       {...(focused ? tagVariants.categoryFocused : tagVariants.category)}
       uri={route.icon}
+      iconSize={ICON_SIZE}
       iconColor={theme.colors[ink]}
       borderRadius="border-radius-sm"
       caption={route.title ?? ''}

@@ -40,6 +40,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// --- fetch (expo/fetch runs on a native module) ---
+// The app's module graph installs expo's fetch as the global one; in Node it goes through the
+// loopback fetch of the HTTP set-up instead, which reaches the stand-in and nothing else.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: require('./nodeHttp').loopbackFetch,
+}));
+
 // --- Push, crash reports, analytics, performance, attribution (native SDKs) ---
 jest.mock('react-native-onesignal', () => {
   const listeners: Record<string, ((event: unknown) => void)[]> = {};

@@ -10,11 +10,13 @@ type Props = {
   news: Pick<NewsSummary, 'publisherLogo' | 'publisherLogoDark' | 'publisherLogoLight'>;
   /** Drawn when the item has no logo. */
   fallback?: ReactNode;
+  /** The logo's height; the cards' small size by default. */
+  size?: number;
 };
 
 /** The small publisher logo of the news cards, by the current theme. */
-export function NewsPublisherLogo({ news, fallback = null }: Props) {
+export function NewsPublisherLogo({ news, fallback = null, size = scaledValue(8) }: Props) {
   const uri = publisherLogoOf(news, useIsDarkMode());
   if (!uri) return <>{fallback}</>;
-  return <Publisher uri={uri} variant="sm" height={scaledValue(8)} />;
+  return <Publisher uri={uri} variant="sm" height={size} />;
 }

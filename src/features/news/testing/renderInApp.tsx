@@ -9,7 +9,6 @@ import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/designSystem';
 
-import { fetchesInFlight } from '../../../../jest/nodeHttp';
 import { type RenderOptions, renderWithProviders } from '../../../../jest/render';
 import ExploreScreen from '../screens/ExploreScreen';
 import SearchScreen from '../screens/SearchScreen';
@@ -21,6 +20,23 @@ type HarnessRoutes = Pick<
 >;
 const Stack = createNativeStackNavigator<HarnessRoutes>();
 
+// Counts the drawings (publisher logos, tab icons) on their way, so a test can let them land.
+let inFlight = 0;
+function countFetches() {
+  const fetchOnce = globalThis.fetch as typeof fetch & { counted?: true };
+  if (fetchOnce.counted) return;
+  const counted = (async (...args: Parameters<typeof fetch>) => {
+    inFlight += 1;
+    try {
+      return await fetchOnce(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  }) as typeof fetch & { counted?: true };
+  counted.counted = true;
+  globalThis.fetch = counted;
+}
+
 /**
  * Mounts the explore screens in a real navigation container under the app's providers, with the
  * app's headers, beside stand-ins for the routes they open, and offers the focused route.
@@ -30,6 +46,7 @@ export async function renderInApp<Name extends keyof HarnessRoutes>(
   params?: HarnessRoutes[Name],
   options: RenderOptions = {},
 ) {
+  countFetches();
   const ref = createNavigationContainerRef<HarnessRoutes>();
   const rendered = await renderWithProviders(
     <BottomBarProvider>
@@ -63,7 +80,7 @@ export async function renderInApp<Name extends keyof HarnessRoutes>(
 export async function drawingsArrived() {
   await act(async () => {
     const turn = () => new Promise((resolve) => setImmediate(resolve));
-    while (fetchesInFlight() > 0) await turn();
+    while (inFlight > 0) await turn();
     // The drawing reads the answer's text, then draws it: one more turn lets it finish.
     await turn();
   });

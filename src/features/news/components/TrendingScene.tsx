@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useBottomBar } from '@/app/providers/BottomBarProvider';
 import { Box } from '@/ui/designSystem';
 
+import { MostReadNews } from './MostReadNews';
 import { TrendingTerms } from './TrendingTerms';
 
 /** The trending tab: the terms of the moment over the most-read news. */
@@ -13,6 +14,7 @@ export function TrendingScene() {
       <ScrollView showsVerticalScrollIndicator={false} testID="trending-scene">
         <Box pt="spacing-stack-xxxs">
           <TrendingTerms />
+          <MostReadNews />
         </Box>
       </ScrollView>
     </Box>

@@ -45,6 +45,7 @@ describe('the explore tab', () => {
     expect(within(screen.getAllByRole('tab')[0]).getAllByText('Em alta')[0]).toBeOnTheScreen();
     expect(selectedTitle()).toBe('em-alta');
     expect(await screen.findByText(TRENDING_TERMS_TITLE)).toBeOnTheScreen();
+    expect(await screen.findByText('Notícias mais lidas')).toBeOnTheScreen();
     const terms = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(terms).toEqual(
       expect.arrayContaining(['Chuvas', 'Inflação', 'São Silvestre', 'Orçamento']),
@@ -109,6 +110,8 @@ describe('the explore tab', () => {
     await openExplore();
     await waitFor(() => expect(screen.queryByTestId('trending-terms-placeholder')).toBeNull());
     expect(screen.queryByText(TRENDING_TERMS_TITLE)).toBeNull();
+    // The most-read block below still shows.
+    expect(await screen.findByText('Notícias mais lidas')).toBeOnTheScreen();
   });
 
   it('keeps its skeleton when the categories fail', async () => {

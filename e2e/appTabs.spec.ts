@@ -15,11 +15,12 @@ const glyph = (name: string) => {
   return String.fromCodePoint(icon.properties.code);
 };
 
-const TABS = [
+// `shows`: a text of a built screen; the others still show their placeholder.
+const TABS: { label: string; icon: string; screen: string; shows?: string }[] = [
   { label: 'Hoje', icon: 'home_fill', screen: 'ToDay' },
   { label: 'Telvo', icon: 'book_fill', screen: 'NewsStand' },
   { label: 'Preferências', icon: 'stack-fill', screen: 'Profile' },
-  { label: 'Explorar', icon: 'search_fill', screen: 'Discover' },
+  { label: 'Explorar', icon: 'search_fill', screen: 'Discover', shows: 'Procurar notícias' },
 ];
 
 /** Signs the CPF sample account in on the stand-in and gives its token. */
@@ -70,7 +71,11 @@ describe('the signed-in app on the web build', () => {
       expect(family).toContain(ICON_FONT);
 
       await button.click();
-      await placeholder(page, tab.screen).waitFor({ timeout: 10000 });
+      await (
+        tab.shows
+          ? page.getByText(tab.shows, { exact: true }).locator('visible=true').first()
+          : placeholder(page, tab.screen)
+      ).waitFor({ timeout: 10000 });
       await screenshot(page, `app-tab-${tab.screen}`);
     }
   });

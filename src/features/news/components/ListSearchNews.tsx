@@ -18,6 +18,8 @@ export interface ListSearchNewsProps {
   bannerProps?: SearchBannerRecord;
   term?: string;
   onScroll?: ScrollViewProps['onScroll'];
+  /** False once a page came back short: the spinner at the foot then goes. */
+  hasMore?: boolean;
 }
 
 const LOAD_MORE_DEBOUNCE_MS = 1000;
@@ -38,6 +40,7 @@ export function ListSearchNews({
   bannerProps,
   term,
   onScroll,
+  hasMore = true,
 }: ListSearchNewsProps) {
   const dark = useIsDarkMode();
   const loadMore = useDebouncedCallback(loadMoreFunction, LOAD_MORE_DEBOUNCE_MS);
@@ -86,7 +89,16 @@ export function ListSearchNews({
       maxToRenderPerBatch={6}
       windowSize={18}
       ListHeaderComponent={header}
-      ListFooterComponent={<ActivityIndicator size="large" color="brand" my="spacing-stack-xxxs" />}
+      ListFooterComponent={
+        hasMore ? (
+          <ActivityIndicator
+            size="large"
+            color="brand"
+            my="spacing-stack-xxxs"
+            testID="search-more-spinner"
+          />
+        ) : null
+      }
       onEndReachedThreshold={0.1}
       onEndReached={loadMore}
       onScroll={onScroll}

@@ -73,6 +73,8 @@ export function SearchBar({
           color: ink,
           fontSize: TOKENS.fontSizes['font-size-xs'],
           fontFamily: theme.fonts['font-family-01'],
+          // The bar itself shows where the typing goes; the browser's focus ring would box it in.
+          outlineWidth: 0,
         }}
       />
       <Box width={SIDE_BOX} height="100%" justifyContent="center" alignItems="center">

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SearchBanner } from '@/services/records/explore';
 
 import { fetchFirstSearchPage, fetchSearchBanner } from './searchRequests';
-import { useSearchResults } from './useSearchResults';
+import { isLastPage, useSearchResults } from './useSearchResults';
 
 /** The quiet time after the last keystroke or submit before a search runs. */
 export const SEARCH_DEBOUNCE_MS = 1000;
@@ -36,7 +36,7 @@ export function useNewsSearch(initialText = '') {
         const answer = await fetchSearchBanner(query);
         if (!answer.failed && current()) setBanner(answer.banner);
         const items = await fetchFirstSearchPage(query);
-        if (current()) show({ query, items });
+        if (current()) show({ query, items, complete: isLastPage(items) });
       } finally {
         searchesRunning.current -= 1;
         if (mounted.current && searchesRunning.current === 0) setLoading(false);
@@ -76,6 +76,7 @@ export function useNewsSearch(initialText = '') {
     loading,
     banner,
     result: shown?.items,
+    hasMore: !shown?.complete,
     loadMore,
   };
 }

@@ -10,7 +10,12 @@ import { appendNew, SEARCH_PAGE_SIZE } from './searchRequests';
 export interface ShownResults {
   query: string;
   items: NewsSummary[];
+  /** A page came back short: the query has nothing further. */
+  complete?: boolean;
 }
+
+/** Whether a page of the given length was the query's last. */
+export const isLastPage = (page: readonly unknown[]) => page.length < Number(SEARCH_PAGE_SIZE);
 
 /**
  * The results of a search or a trending term and their paging. A further page asks for the query
@@ -46,7 +51,11 @@ export function useSearchResults() {
         lastNewsId: last.id,
       });
       if (mounted.current && shownRef.current === from) {
-        show({ query: from.query, items: appendNew(from.items, page) });
+        show({
+          query: from.query,
+          items: appendNew(from.items, page),
+          complete: isLastPage(page),
+        });
       }
     } catch (error) {
       logFailure('SEARCH MORE NEWS ERROR', error);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { SearchBanner } from '@/services/records/explore';
 
 import { fetchFirstSearchPage, fetchSearchBanner } from './searchRequests';
-import { useSearchResults } from './useSearchResults';
+import { isLastPage, useSearchResults } from './useSearchResults';
 
 /**
  * The news of one trending term, loaded at mount and again for every new term; an answer for a
@@ -20,7 +20,7 @@ export function useTopTermNews(term: string) {
       if (!answer.failed && current) setBanner(answer.banner);
       const items = await fetchFirstSearchPage(term);
       if (!current) return;
-      show({ query: term, items });
+      show({ query: term, items, complete: isLastPage(items) });
     })();
     return () => {
       current = false;
@@ -29,5 +29,5 @@ export function useTopTermNews(term: string) {
 
   // Loading until the results on screen are those of the term shown.
   const loading = shown?.query !== term;
-  return { loading, banner, result: shown?.items, loadMore };
+  return { loading, banner, result: shown?.items, hasMore: !shown?.complete, loadMore };
 }

@@ -58,6 +58,7 @@ export default function SearchScreen() {
             searchResult={search.result}
             bannerProps={search.banner}
             loadMoreFunction={search.loadMore}
+            hasMore={search.hasMore}
             onScroll={field.blur}
           />
         )}

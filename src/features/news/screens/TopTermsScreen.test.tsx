@@ -36,6 +36,8 @@ describe('the top terms screen', () => {
     expect(screen.getByRole('header', { name: 'Inflação' })).toBeOnTheScreen();
     expect(screen.getByText('Notícias sobre“Inflação”')).toBeOnTheScreen();
     expect(screen.getByText('Inflação desacelera pelo terceiro mês seguido')).toBeOnTheScreen();
+    // One news item, less than a page: the list shows no spinner for more.
+    expect(screen.queryByTestId('search-more-spinner')).toBeNull();
     expect(standin.current.control.requests(SEARCH)[0].query).toEqual({
       q: 'Inflação',
       perPage: '6',
@@ -69,12 +71,15 @@ describe('the top terms screen', () => {
     expect(first.query).toEqual({ q: 'brasil', perPage: '6' });
     const list = screen.getByTestId('search-results');
     const lastShown = list.props.data[5].id;
+    expect(screen.getByTestId('search-more-spinner')).toBeOnTheScreen();
     await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(standin.current.control.count(SEARCH)).toBe(2));
     const [, next] = standin.current.control.requests(SEARCH);
     expect(next.query).toEqual({ q: 'brasil', perPage: '6', lastNewsId: lastShown });
     await waitFor(() => expect(screen.getByTestId('search-results').props.data).toHaveLength(9));
+    // That page came back short: nothing further, so no spinner at the foot.
+    expect(screen.queryByTestId('search-more-spinner')).toBeNull();
     await drawingsArrived();
   });
 });

@@ -13,7 +13,7 @@ import { useTopTermNews } from '../hooks/useTopTermNews';
 export default function TopTermsScreen() {
   const { params } = useRoute<ScreenProps<'TopTermsScreen'>['route']>();
   const dark = useIsDarkMode();
-  const { loading, banner, result, loadMore } = useTopTermNews(params.title);
+  const { loading, banner, result, hasMore, loadMore } = useTopTermNews(params.title);
 
   return (
     <ScreenContainer>
@@ -32,6 +32,7 @@ export default function TopTermsScreen() {
             bannerProps={banner}
             term={params.title}
             loadMoreFunction={loadMore}
+            hasMore={hasMore}
           />
         )}
       </Box>

@@ -39,6 +39,19 @@ async function exploreTab(browser: Browser, look: (typeof LOOKS)[number]): Promi
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+/** Waits until the text stands wholly inside the window: a tab's slide has ended. */
+async function inView(page: Page, text: string) {
+  const element = await visibleText(page, text).elementHandle();
+  await page.waitForFunction((node) => {
+    const box = (node as Element).getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  }, element);
+  // The tab labels cross-fade as the selection moves: let the animation frames run out.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -52,16 +65,16 @@ describe.each(LOOKS)('the explore tab in the %s theme', (look) => {
     await screenshot(page, `explore-trending-${look}`);
 
     await page.getByRole('tab', { name: 'politica' }).click();
-    await visibleText(
-      page,
-      'Congresso aprova orçamento do próximo ano em sessão conjunta',
-    ).waitFor();
+    const headline = 'Congresso aprova orçamento do próximo ano em sessão conjunta';
+    await visibleText(page, headline).waitFor();
+    await inView(page, headline);
     await screenshot(page, `explore-category-${look}`);
 
     await page.getByRole('tab', { name: 'economia' }).click();
     await visibleText(page, 'Inflação desacelera pelo terceiro mês seguido').waitFor();
+    await inView(page, 'Inflação desacelera pelo terceiro mês seguido');
     await page.getByRole('tab', { name: 'em-alta' }).click();
-    await visibleText(page, 'Assuntos do momento').waitFor();
+    await inView(page, 'Assuntos do momento');
   });
 
   it('opens the news of a trending term', async () => {

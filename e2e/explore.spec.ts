@@ -39,16 +39,33 @@ async function exploreTab(browser: Browser, look: (typeof LOOKS)[number]): Promi
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** Waits until the text stands wholly inside the window: a tab's slide has ended. */
-async function inView(page: Page, text: string) {
+/**
+ * Waits until a tab's slide and its labels' cross-fade have ended: the text starts at the
+ * window's left side and the tab's title looks the same on two frames running.
+ */
+async function settled(page: Page, text: string, tabTitle: string) {
   const element = await visibleText(page, text).elementHandle();
-  await page.waitForFunction((node) => {
-    const box = (node as Element).getBoundingClientRect();
-    return box.left >= 0 && box.right <= window.innerWidth;
-  }, element);
-  // The tab labels cross-fade as the selection moves: let the animation frames run out.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  await page.waitForFunction(
+    ({ node, title }) => {
+      const box = (node as Element).getBoundingClientRect();
+      if (box.left < 0 || box.left > window.innerWidth / 4) return false;
+      const look = [...document.querySelectorAll('div')]
+        .filter((div) => div.childElementCount === 0 && div.textContent === title)
+        .map((label) => {
+          let opacity = 1;
+          for (let at: Element | null = label; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return `${opacity.toFixed(3)}:${getComputedStyle(label).color}`;
+        })
+        .join('|');
+      const seen = window as unknown as { lastTabLook?: string };
+      const same = seen.lastTabLook === look;
+      seen.lastTabLook = look;
+      return same;
+    },
+    { node: element, title: tabTitle },
+    { polling: 'raf' },
   );
 }
 
@@ -67,14 +84,14 @@ describe.each(LOOKS)('the explore tab in the %s theme', (look) => {
     await page.getByRole('tab', { name: 'politica' }).click();
     const headline = 'Congresso aprova orçamento do próximo ano em sessão conjunta';
     await visibleText(page, headline).waitFor();
-    await inView(page, headline);
+    await settled(page, headline, 'Política');
     await screenshot(page, `explore-category-${look}`);
 
     await page.getByRole('tab', { name: 'economia' }).click();
-    await visibleText(page, 'Inflação desacelera pelo terceiro mês seguido').waitFor();
-    await inView(page, 'Inflação desacelera pelo terceiro mês seguido');
+    await visibleText(page, 'Vendas de Natal crescem acima do esperado no varejo').waitFor();
+    await settled(page, 'Vendas de Natal crescem acima do esperado no varejo', 'Economia');
     await page.getByRole('tab', { name: 'em-alta' }).click();
-    await inView(page, 'Assuntos do momento');
+    await settled(page, 'Assuntos do momento', 'Em alta');
   });
 
   it('opens the news of a trending term', async () => {

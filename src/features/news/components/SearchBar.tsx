@@ -73,8 +73,10 @@ export function SearchBar({
           color: ink,
           fontSize: TOKENS.fontSizes['font-size-xs'],
           fontFamily: theme.fonts['font-family-01'],
-          // The bar itself shows where the typing goes; the browser's focus ring would box it in.
+          // The bar itself shows where the typing goes; the browser's focus ring would box it in
+          // (a solid outline of width 0 replaces the browser's own).
           outlineWidth: 0,
+          outlineStyle: 'solid',
         }}
       />
       <Box width={SIDE_BOX} height="100%" justifyContent="center" alignItems="center">

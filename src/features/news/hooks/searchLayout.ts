@@ -1,10 +1,12 @@
 import type { NewsSummary } from '@/services/records/news';
 
-/** Measured heights of the large news card, in points; 0 until measured. */
-export interface CardPrimaryHeights {
-  CardPrimaryWithImage: number;
-  CardPrimaryWithoutImage: number;
-}
+import type { CardHeights } from '../components/feedItemLayout';
+
+/** The measured heights of the large news card, in points; 0 until measured. */
+export type CardPrimaryHeights = Pick<
+  CardHeights,
+  'CardPrimaryWithImage' | 'CardPrimaryWithoutImage'
+>;
 
 export const UNMEASURED_HEIGHTS: CardPrimaryHeights = {
   CardPrimaryWithImage: 0,

@@ -114,6 +114,14 @@ describe.each(LOOKS)('the explore tab in the %s theme', (look) => {
     await visibleText(page, 'Startups brasileiras atraem investimento recorde').waitFor();
     await screenshot(page, `search-results-${look}`);
 
+    // Scrolling the results takes the focus from the field, so the close button gives way.
+    const clear = page.getByRole('button', { name: 'Limpar busca' }).locator('visible=true');
+    await clear.waitFor();
+    await visibleText(page, 'Startups brasileiras atraem investimento recorde').hover();
+    await page.mouse.wheel(0, 300);
+    await clear.waitFor({ state: 'detached' });
+    await field.click();
+
     await field.fill('xyzzy');
     await visibleText(page, 'Não encontramos resultados para “xyzzy”').waitFor();
     await screenshot(page, `search-empty-${look}`);

@@ -53,6 +53,7 @@ const placeholder = (page: Page, screenName: string) =>
 const SCREEN_MARKS: Record<string, (page: Page) => ReturnType<Page['getByText']>> = {
   ToDay: (page) => page.getByRole('heading', { name: 'Últimas notícias', exact: true }),
   Profile: (page) => page.getByText('Meu Voq Telvo', { exact: true }),
+  Discover: (page) => page.getByText('Procurar notícias', { exact: true }).first(),
 };
 const tabScreen = (page: Page, screenName: string) =>
   SCREEN_MARKS[screenName]

@@ -153,7 +153,7 @@ describe('the app navigators', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     await pressTab('Explorar');
-    expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Procurar notícias' })).toBeOnTheScreen();
     await pressTab('Telvo');
     // The newsstand's header title and its screen.
     expect(screen.getByRole('header', { name: 'Telvo' })).toBeOnTheScreen();
@@ -198,11 +198,10 @@ describe('the app navigators', () => {
     expect(path()).toEqual(['AppTabs', 'NewsStand', 'NewsStand']);
   });
 
-  it('shows a placeholder with its parameters, and its own back button where no header is', async () => {
+  it('shows the search with its term and its own back button, under no header', async () => {
     const { ref, path } = await mount();
     await act(() => ref.navigate('SearchScreen', { term: 'eleições' }));
-    expect(screen.getByRole('header', { name: 'SearchScreen' })).toBeOnTheScreen();
-    expect(screen.getByTestId('route-params')).toHaveTextContent('{"term":"eleições"}');
+    expect(screen.getByPlaceholderText('Procurar notícias').props.value).toBe('eleições');
     expect(screen.queryByTestId('navigation-header')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(path()).toEqual(['AppTabs', 'ToDay']);

@@ -8,10 +8,12 @@ export type TagProps = Omit<TouchableBoxProps, 'children'> & {
   captionProps?: TxtProps;
   uri?: string | null;
   iconColor?: string;
+  /** The icon's side in points; the drawing's own size without it. */
+  iconSize?: number;
 };
 
 /** A chip with an optional icon drawing and a caption; touchable only with `onPress`. */
-export function Tag({ caption, captionProps, uri, iconColor, ...rest }: TagProps) {
+export function Tag({ caption, captionProps, uri, iconColor, iconSize, ...rest }: TagProps) {
   return (
     <TouchableBox
       accessibilityRole={rest.onPress ? 'button' : undefined}
@@ -28,6 +30,8 @@ export function Tag({ caption, captionProps, uri, iconColor, ...rest }: TagProps
         <RemoteSvgImage
           testID="tag-icon"
           uri={uri}
+          width={iconSize}
+          height={iconSize}
           preserveAspectRatio="xMinYMid meet"
           color={iconColor ?? TOKENS.colors['color-neutral-heavy-darkest']}
         />

@@ -6,6 +6,7 @@ import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 
 import { renderWithProviders } from '../../../jest/render';
+import { useStandin } from '../../../jest/standin';
 import { Alert } from './Alert';
 import { Author } from './Author';
 import { MenuItem } from './MenuItem';
@@ -15,6 +16,7 @@ import { Tag } from './Tag';
 import { tagVariants } from './tagVariants';
 
 const LOGO = 'https://cdn.test/logo.svg';
+const standin = useStandin();
 
 describe('Publisher', () => {
   it.each([
@@ -74,6 +76,17 @@ describe('Tag', () => {
   ])('with %s', async (_case, props, disabled) => {
     await renderWithProviders(<Tag testID="tag" caption="Esportes" {...props} />);
     expect(screen.getByTestId('tag').props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it.each([
+    ['the size asked for', { iconSize: 16 }, 16],
+    ['the drawing’s own size', {}, undefined],
+  ])('draws its icon at %s', async (_case, props, side) => {
+    const icon = `${standin.current.origin}/content/files/icons/brasil.svg`;
+    await renderWithProviders(<Tag caption="Brasil" uri={icon} {...props} />);
+    // The drawing shows once the stand-in has sent it.
+    const drawn = await screen.findByTestId('tag-icon');
+    expect([drawn.props.width, drawn.props.height]).toEqual([side, side]);
   });
 
   it('calls onPress when enabled and shows the caption alone without uri', async () => {

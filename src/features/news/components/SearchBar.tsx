@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import type { Ref } from 'react';
+import { TextInput } from 'react-native';
+
+import BackButton from '@/app/navigation/headers/BackButton';
+import { Box, FontIcon, scaledValue, TOKENS, TouchableBox, useAppTheme } from '@/ui/designSystem';
+
+export interface SearchBarProps {
+  inputRef: Ref<TextInput>;
+  text: string;
+  focused: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onClear: () => void;
+}
+
+const SIDE_BOX = scaledValue(52);
+
+/** The search screen's own bar: back, the text field, and a clear button while typing. */
+export function SearchBar({
+  inputRef,
+  text,
+  focused,
+  onChangeText,
+  onSubmit,
+  onFocus,
+  onBlur,
+  onClear,
+}: SearchBarProps) {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const ink = theme.colors['on-background-color-secondary'];
+  const goBack = () => navigation.goBack();
+
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      height={scaledValue(56)}
+      bg="surface-color-quinary"
+      borderRadius="border-radius-sm"
+    >
+      <TouchableBox
+        maxWidth={SIDE_BOX}
+        height="100%"
+        px="spacing-inline-nano"
+        justifyContent="center"
+        alignItems="center"
+        disabled={!focused}
+        onPress={goBack}
+        accessible={false}
+      >
+        <BackButton buttonType="relative" size={scaledValue(20)} iconColor={ink} onPress={goBack} />
+      </TouchableBox>
+      <TextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholder="Procurar notícias"
+        placeholderTextColor={ink}
+        accessibilityLabel="Procurar notícias"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={{
+          flex: 1,
+          height: '100%',
+          color: ink,
+          fontSize: TOKENS.fontSizes['font-size-xs'],
+          fontFamily: theme.fonts['font-family-01'],
+          // The bar itself shows where the typing goes; the browser's focus ring would box it in
+          // (a solid outline of width 0 replaces the browser's own).
+          outlineWidth: 0,
+          outlineStyle: 'solid',
+        }}
+      />
+      <Box width={SIDE_BOX} height="100%" justifyContent="center" alignItems="center">
+        {focused ? (
+          <TouchableBox
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            hitSlop={10}
+            onPress={onClear}
+          >
+            <FontIcon
+              name="close_outline"
+              size={scaledValue(15)}
+              color="on-background-color-secondary"
+            />
+          </TouchableBox>
+        ) : (
+          <FontIcon
+            name="search_outline"
+            size={scaledValue(16)}
+            color="on-background-color-secondary"
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -9,9 +9,15 @@ import { settings } from './settings';
 
 /** Every push message delivered in the background goes to the native part, on both platforms. */
 export function registerBackgroundPushHandler() {
-  cloudMessaging.setBackgroundMessageHandler(async (message: RemoteMessage) => {
-    IuLibraryModule.invokeFCM(JSON.stringify(message));
-  });
+  try {
+    cloudMessaging.setBackgroundMessageHandler(async (message: RemoteMessage) => {
+      IuLibraryModule.invokeFCM(JSON.stringify(message));
+    });
+  } catch (error) {
+    // It runs at load, before the root is registered: a build without its Firebase app must
+    // still start, and say why background pushes are off.
+    console.log('PUSH BACKGROUND HANDLER ERROR', error instanceof Error ? error.message : error);
+  }
 }
 
 let loggingListenerAdded = false;

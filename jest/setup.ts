@@ -227,6 +227,18 @@ jest.mock('react-native-appsflyer', () => ({
 // downloads over real HTTP, so the download managers run whole against the stand-in.
 jest.mock('@dr.pogodin/react-native-fs', () => require('../src/integrations/nodeFileSystem'));
 
+// --- Root view background (expo-system-ui) ---
+// The native module takes a processed colour; like it, the double refuses what is not a colour.
+jest.mock('expo-system-ui', () => {
+  const { processColor } = require('react-native');
+  return {
+    setBackgroundColorAsync: jest.fn(async (color: string | null) => {
+      if (color !== null && processColor(color) == null) throw new Error(`Invalid color ${color}`);
+    }),
+    getBackgroundColorAsync: jest.fn(async () => null),
+  };
+});
+
 // --- Tracking consent (App Tracking Transparency) ---
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),

@@ -2,7 +2,8 @@
 // the pinned expo-template-bare-minimum dev dependency, nothing fetched) and checks the native
 // settings that only a phone would otherwise show: Firebase, push, cleartext, location texts,
 // the system UI. Then, for each row, it prebuilds again with that row's entry taken out of
-// app.config.ts and expects the row to fail, so no row can pass by accident.
+// app.config.ts (and, for the system UI, its package out of reach) and expects the row to fail,
+// so no row can pass by accident.
 //
 //   node scripts/native-config.mjs            check, then prove every row
 //   node scripts/native-config.mjs --quick    check only
@@ -10,7 +11,9 @@ import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -175,7 +178,9 @@ function rows(host) {
     },
     {
       name: 'prebuild: no warning about expo-system-ui',
-      drop: null,
+      // Proven with the package out of reach as well as out of the plugins.
+      drop: "'expo-system-ui',",
+      hide: 'expo-system-ui',
       holds: (_dir, output) => !/expo-system-ui/i.test(output),
     },
   ];
@@ -191,11 +196,21 @@ function makeTemplate(dir) {
   });
 }
 
+/** The project's node_modules, or a folder of links to all of it but the `hidden` package. */
+function linkModules(dir, hidden) {
+  const modules = join(root, 'node_modules');
+  if (!hidden) return symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  mkdirSync(join(dir, 'node_modules'));
+  for (const entry of readdirSync(modules)) {
+    if (entry !== hidden) symlinkSync(join(modules, entry), join(dir, 'node_modules', entry));
+  }
+}
+
 /** Prebuilds a copy of the project, with `configEdit` applied to its app.config.ts. */
-function prebuild(template, configEdit = (text) => text) {
+function prebuild(template, configEdit = (text) => text, hidden = undefined) {
   const dir = mkdtempSync(join(tmpdir(), 'voq-prebuild-'));
   for (const path of PROJECT_FILES) cpSync(join(root, path), join(dir, path), { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  linkModules(dir, hidden);
   const configFile = join(dir, 'app.config.ts');
   writeFileSync(configFile, configEdit(readFileSync(configFile, 'utf8')));
   return new Promise((done) => {
@@ -251,24 +266,20 @@ try {
 
   if (!process.argv.includes('--quick')) {
     console.log('\neach entry taken out of app.config.ts fails its row:');
-    const droppable = [...new Set(table.filter((row) => row.drop).map((row) => row.drop))];
-    const outcomes = await inBatches(droppable, 4, async (drop) => {
-      const built = await prebuild(template, dropLine(drop));
+    const variant = (row) => `${row.drop}|${row.hide ?? ''}`;
+    const variants = [...new Map(table.map((row) => [variant(row), row])).values()];
+    const outcomes = await inBatches(variants, 4, async (row) => {
+      const built = await prebuild(template, dropLine(row.drop), row.hide);
       made.push(built.dir);
-      return { drop, built };
+      return { key: variant(row), built };
     });
     for (const row of table) {
-      if (!row.drop) {
-        console.log(
-          `-      ${row.name} (not an app.config.ts entry: the package must be installed)`,
-        );
-        continue;
-      }
-      const { built } = outcomes.find((o) => o.drop === row.drop);
+      const { built } = outcomes.find((o) => o.key === variant(row));
       // A prebuild that refuses the config also fails the row.
       const caught = built.code !== 0 || !row.holds(built.dir, built.output);
       if (!caught) failed += 1;
-      console.log(`${caught ? 'ok    ' : 'FAILED'} ${row.name} without ${row.drop}`);
+      const without = row.hide ? `${row.drop} and the ${row.hide} package` : row.drop;
+      console.log(`${caught ? 'ok    ' : 'FAILED'} ${row.name} without ${without}`);
     }
   }
 } finally {

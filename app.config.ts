@@ -17,6 +17,24 @@ const baseUrls = Object.fromEntries(
   ]),
 );
 
+// The Firebase services files of the build. The defaults are the stand-in's fake project, which
+// holds no real key, so a plain checkout prebuilds; release builds point these at their own.
+const googleServicesFileAndroid = env(
+  'VOQ_GOOGLE_SERVICES_FILE_ANDROID',
+  './standin/firebase/google-services.json',
+);
+const googleServicesFileIos = env(
+  'VOQ_GOOGLE_SERVICES_FILE_IOS',
+  './standin/firebase/GoogleService-Info.plist',
+);
+// The APNs environment of the push entitlement: "production" for store builds.
+const pushMode =
+  env('VOQ_PUSH_MODE', 'development') === 'production' ? 'production' : 'development';
+
+// The location SDK asks for the location while in use and always.
+const LOCATION_USAGE =
+  'Usamos sua localização para personalizar as notícias e as notificações da sua região.';
+
 const updatesUrl = env('VOQ_UPDATES_URL');
 const updatesCertificate = env('VOQ_UPDATES_CODE_SIGNING_CERTIFICATE');
 
@@ -34,14 +52,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: env('VOQ_BUILD_NUMBER', '1'),
     supportsTablet: true,
     usesAppleSignIn: true,
+    googleServicesFile: googleServicesFileIos,
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Usamos este identificador para medir a origem das instalações do app.',
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USAGE,
     },
   },
   android: {
     package: env('VOQ_ANDROID_PACKAGE', 'com.voq.telvo'),
     versionCode: Number(env('VOQ_BUILD_NUMBER', '1')),
+    googleServicesFile: googleServicesFileAndroid,
+    permissions: [
+      // Android 13 and later show no notification until the user allows it.
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
     adaptiveIcon: {
       backgroundColor: '#001733',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -76,6 +105,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-secure-store',
+    'expo-system-ui',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+    // React Native Firebase's pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The push entitlement (aps-environment) and the remote-notification background mode.
+    ['onesignal-expo-plugin', { mode: pushMode }],
     'expo-apple-authentication',
     'expo-tracking-transparency',
     // The header-enrichment lookup is plain http on the operator's network: that host alone.

@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
 import { registerBackgroundPushHandler } from './src/app/pushSetup';
+import { splashScreen } from './src/integrations/splashScreen';
+
+// Before anything renders: the splash stays up until the root routing hides it, instead of
+// dropping at the first frame and showing a blank screen before "Loading".
+void splashScreen.preventAutoHide();
 
 export const REGISTRATION = { name: 'VoqTelvo', displayName: 'VOQ Telvo' };
 

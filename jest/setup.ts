@@ -109,13 +109,52 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
-  log: jest.fn(),
-  recordError: jest.fn(),
-  setAttribute: jest.fn(async () => null),
-  setAttributes: jest.fn(async () => null),
-}));
+// Like the SDK, the first getCrashlytics() wraps the global error handler in place at that moment
+// with its own, which behaves as the build's firebase.json says; recordError ignores non-Errors.
+// `__reports` holds every error that would reach the console, whoever recorded it.
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const config = require('../firebase.json')['react-native'] ?? {};
+  const generatesOnCrash = config.crashlytics_is_error_generation_on_js_crash_enabled ?? true;
+  const chains = config.crashlytics_javascript_exception_handler_chaining_enabled ?? true;
+  const reports: Error[] = [];
+  const state = { handlerInstalled: false };
+  const errorUtils = () => (globalThis as { ErrorUtils?: typeof ErrorUtils }).ErrorUtils;
+  return {
+    __reports: reports,
+    __resetHandler: () => {
+      state.handlerInstalled = false;
+    },
+    getCrashlytics: jest.fn(() => {
+      const utils = errorUtils();
+      if (!state.handlerInstalled && utils) {
+        state.handlerInstalled = true;
+        const original = utils.getGlobalHandler();
+        utils.setGlobalHandler((error: unknown, fatal?: boolean) => {
+          if (!(error instanceof Error)) return original(error, fatal);
+          if (generatesOnCrash) {
+            reports.push(error);
+            // Without chaining the SDK crashes the app natively with the error.
+            if (!chains) return undefined;
+          }
+          return chains ? original(error, fatal) : undefined;
+        });
+      }
+      return {};
+    }),
+    log: jest.fn(),
+    recordError: jest.fn((_crashlytics: unknown, error: unknown) => {
+      if (!(error instanceof Error)) {
+        console.warn(
+          'firebase.crashlytics().recordError(*) expects an instance of Error. Non Errors will be ignored.',
+        );
+        return;
+      }
+      reports.push(error);
+    }),
+    setAttribute: jest.fn(async () => null),
+    setAttributes: jest.fn(async () => null),
+  };
+});
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
@@ -198,6 +237,18 @@ jest.mock('react-native-appsflyer', () => ({
 // The file-system module is native: its Node twin writes real files under a temporary folder and
 // downloads over real HTTP, so the download managers run whole against the stand-in.
 jest.mock('@dr.pogodin/react-native-fs', () => require('../src/integrations/nodeFileSystem'));
+
+// --- Root view background (expo-system-ui) ---
+// The native module takes a processed colour; like it, the double refuses what is not a colour.
+jest.mock('expo-system-ui', () => {
+  const { processColor } = require('react-native');
+  return {
+    setBackgroundColorAsync: jest.fn(async (color: string | null) => {
+      if (color !== null && processColor(color) == null) throw new Error(`Invalid color ${color}`);
+    }),
+    getBackgroundColorAsync: jest.fn(async () => null),
+  };
+});
 
 // --- Tracking consent (App Tracking Transparency) ---
 jest.mock('expo-tracking-transparency', () => ({

@@ -39,6 +39,7 @@ await step(
   'artifacts/jest.json',
 );
 await step('native bundles (android, ios)', 'node', ['scripts/bundle.mjs']);
+await step('native configuration (prebuild android, ios)', 'node', ['scripts/native-config.mjs']);
 await step(
   'browser tests (web build in Chromium)',
   'node',

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '@/store/store';
 import { useAppTheme } from '@/ui/designSystem';
-import { darkTheme } from '@/ui/theme/themes';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { INITIAL_STATE, Origin, setTheme, Theme, useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { AppThemeProvider } from './AppThemeProvider';
@@ -82,6 +82,18 @@ describe('AppThemeProvider', () => {
     expect(themeDispatches().at(-1)).toEqual(setTheme(Theme.Dark, Origin.DEVICE));
     expect(screen.getByText('drawn dark / index dark')).toBeTruthy();
     expect(store.getState().theme.currentThemeIndex).toBe(Theme.Dark);
+  });
+
+  it('paints the native root background in the theme drawn, following each change', async () => {
+    const setRootBackground = jest.mocked(require('expo-system-ui').setBackgroundColorAsync);
+    setRootBackground.mockClear();
+    await mount();
+    const light = lightTheme.colors['background-color-primary'];
+    const dark = darkTheme.colors['background-color-primary'];
+    expect(setRootBackground.mock.calls.at(-1)).toEqual([light]);
+    await switchDevice('dark');
+    expect(setRootBackground.mock.calls.at(-1)).toEqual([dark]);
+    expect(light).not.toBe(dark);
   });
 
   it('re-syncs a stored DEVICE index when the device mode changed while the app was closed', async () => {

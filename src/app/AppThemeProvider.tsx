@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { systemUi } from '@/integrations/systemUi';
 import type { RootState } from '@/store/rootReducer';
 import { ThemeProvider, useDarkMode } from '@/ui/designSystem';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
@@ -33,9 +34,13 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     store.dispatch(setTheme(deviceDark ? Theme.Dark : Theme.Light, Origin.DEVICE));
   }, [store, deviceDark, rehydrated]);
 
-  return (
-    <ThemeProvider theme={chooseTheme({ currentThemeIndex, origin }, deviceDark)}>
-      {children}
-    </ThemeProvider>
-  );
+  const theme = chooseTheme({ currentThemeIndex, origin }, deviceDark);
+  const rootBackground = theme.colors['background-color-primary'];
+  // The native root view shows through before the first screen and around transitions: it
+  // follows the theme drawn, not the build's one static colour.
+  useEffect(() => {
+    void systemUi.setRootBackground(rootBackground);
+  }, [rootBackground]);
+
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

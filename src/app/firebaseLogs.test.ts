@@ -35,8 +35,8 @@ describe('firebaseLogs', () => {
       { stack: error.stack!, message: error.message },
       error.message,
     ],
-    ['a thrown text', ['texto lançado'], 'texto lançado', undefined, 'texto lançado'],
-    ['no value', [], 'Unknown', undefined, 'Unknown'],
+    ['a thrown text', ['texto lançado'], new Error('texto lançado'), undefined, 'texto lançado'],
+    ['no value', [], new Error('Unknown'), undefined, 'Unknown'],
   ])(
     'reports %s and still calls the previous handler',
     (_case, args, recorded, attributes, line) => {
@@ -44,6 +44,8 @@ describe('firebaseLogs', () => {
       handler(...args);
 
       expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), recorded);
+      // The SDK ignores anything else; its double warns, which fails the test.
+      expect(jest.mocked(crashlytics.recordError).mock.calls[0][1]).toBeInstanceOf(Error);
       if (attributes)
         expect(crashlytics.setAttributes).toHaveBeenCalledWith(expect.anything(), attributes);
       else expect(crashlytics.setAttributes).not.toHaveBeenCalled();
@@ -60,6 +62,36 @@ describe('firebaseLogs', () => {
     const { handler, previous } = installOn();
     expect(() => handler(error)).not.toThrow();
     expect(previous).toHaveBeenCalledWith(error);
+  });
+
+  it('records each uncaught error once, also after the reporter installed its own handler', () => {
+    const { __reports: reports, __resetHandler } = jest.requireMock<{
+      __reports: Error[];
+      __resetHandler(): void;
+    }>('@react-native-firebase/crashlytics');
+    const errorUtils = (globalThis as unknown as { ErrorUtils: typeof ErrorUtils }).ErrorUtils;
+    const platformHandler = errorUtils.getGlobalHandler();
+    const previous = jest.fn();
+    errorUtils.setGlobalHandler(previous);
+    reports.length = 0;
+    __resetHandler();
+    try {
+      firebaseLogs();
+      const first = new Error('primeira');
+      const second = new Error('segunda');
+      // The reporter's first use (inside the first report) wraps whatever handler is in place.
+      errorUtils.getGlobalHandler()(first, true);
+      errorUtils.getGlobalHandler()(second, true);
+      errorUtils.getGlobalHandler()('texto', false);
+      expect(reports.map((e) => e.message)).toEqual(['primeira', 'segunda', 'texto']);
+      expect(previous.mock.calls).toEqual([
+        [first, true],
+        [second, true],
+        ['texto', false],
+      ]);
+    } finally {
+      errorUtils.setGlobalHandler(platformHandler);
+    }
   });
 
   it('does nothing without a global error hook', () => {

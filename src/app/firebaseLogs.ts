@@ -24,7 +24,8 @@ export function firebaseLogs(scope: unknown = globalThis) {
       if (value instanceof Error) {
         void crashReporter.setAttributes({ stack: value.stack ?? '', message: value.message });
       }
-      crashReporter.recordError(value);
+      // The reporter ignores anything that is not an Error: a thrown text is wrapped.
+      crashReporter.recordError(value instanceof Error ? value : new Error(String(value)));
       crashReporter.log(messageOf(value));
     } catch (reportError) {
       // A failing reporter must not hide the error from the platform's own handling.

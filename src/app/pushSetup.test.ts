@@ -121,6 +121,34 @@ describe('push service set-up', () => {
   );
 });
 
+describe('the notification prompt', () => {
+  it.each<[OS, number | string, boolean]>([
+    ['ios', '17.4', true],
+    ['android', 34, true],
+    ['android', 33, true],
+    ['android', 32, false],
+    ['android', 31, false],
+  ])('on %s %p asks: %p', async (os, version, asks) => {
+    let pushSetup!: Run['pushSetup'];
+    let requestPermission!: jest.Mock;
+    jest.isolateModules(() => {
+      pushSetup = require('./pushSetup');
+      requestPermission =
+        require('react-native-onesignal').OneSignal.Notifications.requestPermission;
+    });
+    requestPermission.mockClear();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushSetup.startPushJobs(os, version);
+    await flush();
+    // Asked once, with the fallback to the settings when the prompt was denied before.
+    expect(requestPermission.mock.calls).toEqual(asks ? [[true]] : []);
+    expect(log.mock.calls.filter(([label]) => label === 'Prompt response:')).toEqual(
+      asks ? [['Prompt response:', true]] : [],
+    );
+    log.mockRestore();
+  });
+});
+
 describe('without the native part', () => {
   it('takes background messages and token refreshes, doing nothing', async () => {
     const run = freshRun();

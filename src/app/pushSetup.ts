@@ -9,9 +9,15 @@ import { settings } from './settings';
 
 /** Every push message delivered in the background goes to the native part, on both platforms. */
 export function registerBackgroundPushHandler() {
-  cloudMessaging.setBackgroundMessageHandler(async (message: RemoteMessage) => {
-    IuLibraryModule.invokeFCM(JSON.stringify(message));
-  });
+  try {
+    cloudMessaging.setBackgroundMessageHandler(async (message: RemoteMessage) => {
+      IuLibraryModule.invokeFCM(JSON.stringify(message));
+    });
+  } catch (error) {
+    // It runs at load, before the root is registered: a build without its Firebase app must
+    // still start, and say why background pushes are off.
+    console.log('PUSH BACKGROUND HANDLER ERROR', error instanceof Error ? error.message : error);
+  }
 }
 
 let loggingListenerAdded = false;
@@ -32,17 +38,33 @@ function run(label: string, job: () => unknown) {
     .catch((error) => console.log(label, error instanceof Error ? error.message : error));
 }
 
+// Android 13 (API 33) and later keep notifications off on a new install until the app asks.
+const ANDROID_NOTIFICATION_PROMPT_API = 33;
+
+/** Whether the platform needs the app to ask before it may show notifications. */
+export function asksNotificationPermission(
+  os: typeof Platform.OS,
+  version: typeof Platform.Version,
+): boolean {
+  if (os === 'ios') return true;
+  return os === 'android' && Number(version) >= ANDROID_NOTIFICATION_PROMPT_API;
+}
+
 /** The four push jobs the root starts at its first mount, none waiting for another. */
-export function startPushJobs(os: typeof Platform.OS = Platform.OS) {
+export function startPushJobs(
+  os: typeof Platform.OS = Platform.OS,
+  version: typeof Platform.Version = Platform.Version,
+) {
   run('PUSH SETUP ERROR', async () => {
     push.setAppId(settings.oneSignalAppId);
     // Verbose logs can carry push tokens: development builds only.
     push.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.None, LogLevel.None);
     push.setRequiresUserPrivacyConsent(false);
-    if (os === 'ios') {
+    if (asksNotificationPermission(os, version)) {
+      // On Android the push SDK shows the system's notification prompt.
       const response = await push.promptForPushNotificationsWithUserResponse();
       console.log('Prompt response:', response);
-      addPushLoggingListener();
+      if (os === 'ios') addPushLoggingListener();
     }
   });
   run('FCM REGISTER ERROR', () => cloudMessaging.registerDeviceForRemoteMessages());

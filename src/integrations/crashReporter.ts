@@ -6,18 +6,34 @@ import {
   setAttributes as crashlyticsSetAttributes,
 } from '@react-native-firebase/crashlytics';
 
+// Without a Firebase app (a build without its services file) getCrashlytics() throws: a crash
+// report must never become a crash of its own, so the call is dropped and the reason logged once.
+let unavailableLogged = false;
+function withCrashlytics<T>(call: (crashlytics: ReturnType<typeof getCrashlytics>) => T) {
+  try {
+    return call(getCrashlytics());
+  } catch (error) {
+    if (!unavailableLogged) {
+      unavailableLogged = true;
+      console.log('CRASH REPORTER UNAVAILABLE', error instanceof Error ? error.message : '');
+    }
+    return undefined;
+  }
+}
+
 /** The crash reporter (Firebase Crashlytics): attributes, log lines and recorded errors. */
 export const crashReporter = {
   setAttribute(name: string, value: string) {
-    return crashlyticsSetAttribute(getCrashlytics(), name, value);
+    return withCrashlytics((c) => crashlyticsSetAttribute(c, name, value));
   },
   setAttributes(attributes: Record<string, string>) {
-    return crashlyticsSetAttributes(getCrashlytics(), attributes);
+    return withCrashlytics((c) => crashlyticsSetAttributes(c, attributes));
   },
   log(message: string) {
-    crashlyticsLog(getCrashlytics(), message);
+    withCrashlytics((c) => crashlyticsLog(c, message));
   },
-  recordError(error: unknown) {
-    crashlyticsRecordError(getCrashlytics(), error as Error);
+  /** Only Error objects: the SDK ignores any other value. */
+  recordError(error: Error) {
+    withCrashlytics((c) => crashlyticsRecordError(c, error));
   },
 };

@@ -130,6 +130,16 @@ describe('AuthService contract', () => {
     await expect(client.auth.isTokenValid()).resolves.toBe(false);
   });
 
+  it('verify without a token keeps a token stored while its refusal was on the way', async () => {
+    const { client, storage } = stand.client();
+    stand.control.fail({ path: authPath('/verify-token'), status: 401, delayMs: 50 });
+    // The token is read as the call starts; a sign-in lands while the request is on the way.
+    const refused = client.auth.verify().catch((e) => e);
+    await signedInAs(storage, MARIA.id);
+    expect((await refused).status).toBe(401);
+    await expect(client.auth.isTokenValid()).resolves.toBe(true);
+  });
+
   it('verify refused with 403 removes the token and keeps the summary', async () => {
     const { client, storage } = stand.client();
     await signedInAs(storage, MARIA.id);

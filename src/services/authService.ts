@@ -229,6 +229,7 @@ export function AuthService(
     verify: (): Promise<AuthResponse> =>
       asRequestError(async () => {
         const headers = await getAuthHeaders();
+        const carriedToken = headers.Authorization.trim() !== 'Bearer';
         try {
           const response = await retried(
             attempt(
@@ -243,7 +244,11 @@ export function AuthService(
           return await store(response);
         } catch (error) {
           const failure = normalizeRequestError(error);
-          if (STOP_ON_REJECTED_TOKEN.includes(failure.status)) await tokenStore.removeToken();
+          // Only the token that was sent can have been refused: without one, a token stored in
+          // the meantime (a sign-in) must stay.
+          if (carriedToken && STOP_ON_REJECTED_TOKEN.includes(failure.status)) {
+            await tokenStore.removeToken();
+          }
           throw failure;
         }
       }),

@@ -4,6 +4,7 @@ import type { AuthResponse } from './authRecords';
 
 /** The asynchronous key-value storage in which the client keeps the login. */
 export interface ClientStorage {
+  /** Null when nothing is stored; rejects with a `StorageReadError` when the read itself fails. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

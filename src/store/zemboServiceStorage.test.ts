@@ -1,4 +1,5 @@
 import type { SecureStorage } from '@/integrations/secureStorage';
+import { StorageReadError } from '@/services/storageReadError';
 
 import { startStore } from './testing';
 import { createZemboServiceStorage, TOKEN_KEY } from './zemboServiceStorage';
@@ -56,7 +57,7 @@ describe('zemboServiceStorage', () => {
     expect(store.getState().zemboService.storage).toEqual({});
   });
 
-  it('treats an unreadable keychain as signed out, and rejects a failed write', async () => {
+  it('tells an unreadable keychain from an empty one, and rejects a failed write', async () => {
     const { store } = await startStore();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken: SecureStorage = {
@@ -65,11 +66,11 @@ describe('zemboServiceStorage', () => {
       removeItem: () => Promise.reject(new Error('keychain gone')),
     };
     const storage = createZemboServiceStorage(store, broken);
-    expect(await storage.getItem(TOKEN_KEY)).toBeNull();
+    await expect(storage.getItem(TOKEN_KEY)).rejects.toBeInstanceOf(StorageReadError);
     await expect(storage.setItem(TOKEN_KEY, 't')).rejects.toThrow('keychain full');
     await expect(storage.removeItem(TOKEN_KEY)).rejects.toThrow('keychain gone');
     // The queue goes on after failures.
-    expect(await storage.getItem(TOKEN_KEY)).toBeNull();
+    await expect(storage.getItem(TOKEN_KEY)).rejects.toBeInstanceOf(StorageReadError);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });

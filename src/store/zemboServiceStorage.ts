@@ -2,6 +2,7 @@ import {
   type SecureStorage,
   secureStorage as platformSecureStorage,
 } from '@/integrations/secureStorage';
+import { StorageReadError } from '@/services/storageReadError';
 import type { ClientStorage } from '@/services/types';
 
 import type { AnyAction } from './action';
@@ -54,8 +55,10 @@ export function createZemboServiceStorage(
         try {
           token = await secure.getItem(key);
         } catch (error) {
+          // Not "signed out": the token is most likely still there. Reading it as absent would
+          // make the next request go without it and its refusal delete the token for good.
           console.warn('SECURE STORAGE READ ERROR', error instanceof Error ? error.message : '');
-          return null;
+          throw new StorageReadError(key, error);
         }
         if (token) return token;
         // A build that kept the token in the slice: move it, so the user stays signed in.

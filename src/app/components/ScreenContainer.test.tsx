@@ -70,8 +70,8 @@ describe('ScreenContainer', () => {
     [
       'opened offline follows every change',
       false,
-      [true, null, true, false, false],
-      ['content', 'notice', 'content', 'notice', 'notice'],
+      [true, null, false, null, true],
+      ['content', 'content', 'notice', 'notice', 'content'],
       2,
     ],
     [
@@ -91,6 +91,18 @@ describe('ScreenContainer', () => {
     }
     expect(seen).toEqual(expected);
     expect(mounts).toBe(expectedMounts);
+  });
+
+  it.each<[string, boolean | null, string]>([
+    ['an undetermined reachability keeps the screen online', null, 'content'],
+    ['a definite no reachability opens it offline', false, 'notice'],
+  ])('%s', async (_case, reachable, expected) => {
+    fetchState.mockResolvedValueOnce({ isConnected: true } as NetInfoState);
+    const view = await renderWithProviders(<Tree showScreen={false} />);
+    await act(async () => undefined);
+    await emit(reachable);
+    await view.rerender(<Tree showScreen />);
+    expect(shown()).toBe(expected);
   });
 
   it('keeps a screen that opened before the first answer, even when that answer is offline', async () => {

@@ -149,6 +149,65 @@ describe('the session restore', () => {
     await app.waitForRoot(root);
     // The per-build login is asked for only when no valid session remains.
     expect(standin.current.control.count(FAKE_LOGIN, 'POST')).toBe(fakeLogins);
+    // Every verify carried the stored token; without one none is sent.
+    const verifies = standin.current.control.requests(VERIFY, 'POST');
+    expect(verifies.length > 0).toBe(stored.token !== undefined);
+    for (const verify of verifies) expect(bearerOf(verify)).toBe(`Bearer ${stored.token}`);
+  });
+
+  describe('with a secure storage that fails to read', () => {
+    /** A keychain that refuses its first `failing` reads, as a locked iOS Keychain does. */
+    function lockable(load: <T>(path: string) => T, failing: number) {
+      const secureStore = load<{ __items: Map<string, string>; getItemAsync: jest.Mock }>(
+        'expo-secure-store',
+      );
+      const keychain = { failing, reads: 0 };
+      secureStore.getItemAsync.mockImplementation(async (key: string) => {
+        keychain.reads += 1;
+        if (keychain.reads <= keychain.failing) throw new Error('User interaction is not allowed.');
+        return secureStore.__items.get(key) ?? null;
+      });
+      return { keychain, items: secureStore.__items };
+    }
+
+    it('keeps the token and lands on "App" when a later read succeeds', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const token = signToken(MARIA);
+      let lock!: ReturnType<typeof lockable>;
+      const app = await start({ token }, (load) => {
+        lock = lockable(load, 1);
+      });
+      await app.waitForRoot('App');
+      expect(lock.keychain.reads).toBeGreaterThan(1);
+      const verifies = standin.current.control.requests(VERIFY, 'POST');
+      // The stored token was sent, not deleted; the server's renewed one replaced it.
+      expect(verifies.map(bearerOf)).toEqual([`Bearer ${token}`]);
+      expect(lock.items.get('AuthServiceDefaultTokenKey')).toEqual(expect.any(String));
+      expect(warn).toHaveBeenCalledWith('SECURE STORAGE READ ERROR', expect.any(String));
+      warn.mockRestore();
+    });
+
+    it('never deletes the token while reads fail, and reaches "App" once they work', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const token = signToken(MARIA);
+      let lock!: ReturnType<typeof lockable>;
+      const app = await start({ token }, (load) => {
+        lock = lockable(load, Infinity);
+      });
+      // A few tries, then the sign-in; nothing was sent, nothing removed.
+      await app.waitForRoot('Login');
+      expect(standin.current.control.count(VERIFY, 'POST')).toBe(0);
+      expect(standin.current.control.count(FAKE_LOGIN, 'POST')).toBe(0);
+      expect(lock.items.get('AuthServiceDefaultTokenKey')).toBe(token);
+
+      // The keychain answers again; the next change of the session reads the token.
+      lock.keychain.failing = 0;
+      await app.rtl.act(() =>
+        app.storeAuthData({ id: MARIA, serviceId: 'TELVO_PREMIUM', userPlans: [] }),
+      );
+      await app.waitForRoot('App');
+      warn.mockRestore();
+    });
   });
 
   it('hides the splash screen 200 ms after mount', async () => {
@@ -201,8 +260,8 @@ describe('the session restore', () => {
       authData: { id: 'review-user', isFakeUser: true, userPlans: [] },
     });
     await app.waitForRoot('Login');
-    const [verify] = standin.current.control.requests(VERIFY, 'POST');
-    expect(bearerOf(verify)).toMatch(/^Bearer\s*$/);
+    // With its token gone there is nothing to verify.
+    expect(standin.current.control.count(VERIFY, 'POST')).toBe(0);
     expect(app.oneSignal.OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
     expect(await app.apiClient.auth.getAuthData()).toBeUndefined();
   });

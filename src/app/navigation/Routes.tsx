@@ -34,6 +34,7 @@ import { AuthOnBoardingStack } from './AuthOnBoardingStack';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { RouteRoutes } from './RouteRoutes';
+import { readToken, restoreSession } from './sessionRestore';
 import type { RootStackParamList } from './types';
 
 // Read once, when the module loads.
@@ -155,25 +156,7 @@ export function Routes() {
   }, []);
 
   useEffect(() => {
-    const restore = async () => {
-      const { auth } = apiClient;
-      try {
-        const stored = await auth.getAuthData();
-        if (stored?.isFakeUser) {
-          push.disablePush(false);
-          await auth.logout();
-        }
-        // A refused token is removed by the client; a server or network failure leaves the
-        // stored one, so a user whose token has not expired keeps the session offline.
-        await auth.verify().catch(() => undefined);
-        if (!(await auth.isTokenValid())) await tryLoginWithFakeUser();
-      } catch {
-        // Without a start-up user the per-build login may still sign one in; a valid session
-        // is never overwritten by it.
-        if (!(await auth.isTokenValid().catch(() => false))) await tryLoginWithFakeUser();
-      }
-    };
-    restore().finally(() => {
+    restoreSession(apiClient.auth, tryLoginWithFakeUser).finally(() => {
       if (mounted.current) setSessionChecked(true);
     });
   }, []);
@@ -186,9 +169,10 @@ export function Routes() {
 
   useEffect(() => {
     if (!sessionChecked) return;
-    apiClient.auth.isTokenValid().then(
-      (value) => {
-        if (mounted.current) setLoggedIn({ value, isLoading: false });
+    // An unreadable token keeps "Loading" while it is read again, then gives the sign-in.
+    readToken(() => apiClient.auth.isTokenValid()).then(
+      (read) => {
+        if (mounted.current) setLoggedIn({ value: read.readable && read.value, isLoading: false });
       },
       (error: unknown) => {
         logFailure('TOKEN CHECK ERROR', error);

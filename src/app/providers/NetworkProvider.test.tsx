@@ -41,11 +41,13 @@ describe('useConnectionStatus', () => {
   it.each<[string, { isConnected: boolean | null } | 'fails', (boolean | null)[], string]>([
     ['attached to a network', { isConnected: true }, [], 'true'],
     ['not attached', { isConnected: false }, [], 'false'],
-    ['attachment not determined', { isConnected: null }, [], 'false'],
+    ['attachment not determined keeps true', { isConnected: null }, [], 'true'],
     ['a failed query keeps true', 'fails', [], 'true'],
     ['an event of no internet', { isConnected: true }, [false], 'false'],
-    ['an undetermined reachability', { isConnected: true }, [null], 'false'],
+    ['an undetermined reachability keeps true', { isConnected: true }, [null], 'true'],
+    ['an undetermined reachability keeps false', { isConnected: true }, [false, null], 'false'],
     ['the internet back', { isConnected: false }, [null, true], 'true'],
+    ['reachable, then undetermined', { isConnected: false }, [true, null], 'true'],
   ])('%s', async (_case, answer, events, expected) => {
     if (answer === 'fails') fetchState.mockRejectedValueOnce(new Error('no netinfo'));
     else fetchState.mockResolvedValueOnce(answer as NetInfoState);

@@ -1,0 +1,2 @@
+export { VerticalList, type VerticalListProps } from './VerticalList';
+export { VerticalListPlaceholder } from './VerticalListPlaceholder';

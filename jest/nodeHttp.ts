@@ -5,3 +5,32 @@ import axios from 'axios';
 
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
 axios.defaults.adapter = nodeAxios.getAdapter('http');
+
+// jest-expo's fetch never reaches a server either: remote drawings (react-native-svg fetches
+// them) load from the stand-in through the same Node adapter. The count of fetches under way
+// lives on the global object, so a test can wait for the drawings it started to land.
+const pending = globalThis as { __pendingFetches?: number };
+pending.__pendingFetches = 0;
+
+/** How many fetches have not answered yet. */
+export const pendingFetches = () =>
+  (globalThis as { __pendingFetches?: number }).__pendingFetches ?? 0;
+
+globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  pending.__pendingFetches = (pending.__pendingFetches ?? 0) + 1;
+  try {
+    const answer = await nodeAxios.request<string>({
+      url,
+      method: init?.method ?? 'GET',
+      data: init?.body,
+      headers: init?.headers as Record<string, string> | undefined,
+      responseType: 'text',
+      transformResponse: (body: string) => body,
+      validateStatus: () => true,
+    });
+    return new Response(answer.data, { status: answer.status });
+  } finally {
+    pending.__pendingFetches = (pending.__pendingFetches ?? 1) - 1;
+  }
+};

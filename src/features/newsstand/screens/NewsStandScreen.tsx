@@ -23,7 +23,7 @@ const INITIAL_LAYOUT = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
 function TracedScene({ name, children }: { name: SceneTraceName; children: ReactNode }) {
   const { onLayout } = useSceneTrace(name);
   return (
-    <ScreenContainer safeAreView={false} onLayout={onLayout}>
+    <ScreenContainer testID={`scene-${name}`} safeAreView={false} onLayout={onLayout}>
       {children}
     </ScreenContainer>
   );

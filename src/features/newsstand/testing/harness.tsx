@@ -96,8 +96,10 @@ export async function settled() {
   await waitFor(() => expect(pendingFetches()).toBe(0));
 }
 
-// The toast library still draws React Native's own SafeAreaView, which warns once per file.
-const KNOWN_LIBRARY_NOTICE = /^SafeAreaView has been deprecated/;
+// The toast library still draws React Native's own SafeAreaView, which warns once per file; the
+// app's tab and stack share the name "NewsStand" by design, which React Navigation notes.
+const KNOWN_LIBRARY_NOTICE =
+  /^(SafeAreaView has been deprecated|Found screens with the same name nested)/;
 
 /**
  * Catches console warnings for the file: the tests assert the failures they expect to be logged,

@@ -168,8 +168,9 @@ export function CategoryPreview() {
     apiClient.newsstand.getMagazineCategories,
     'Error loading categories:',
   );
+  // Nothing is drawn while the categories load; the busy state tells assistive technology.
   return (
-    <Box>
+    <Box testID="category-rows" accessibilityState={{ busy: state.loading }}>
       {(state.items ?? []).map((category) => (
         <Item key={category.id} category={category} />
       ))}

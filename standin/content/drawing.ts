@@ -40,7 +40,16 @@ export function textPath(
 ) {
   const font = loadFonts()[weight];
   const left = center ? x - font.getAdvanceWidth(text, size) / 2 : x;
-  return `<path fill="${fill}" d="${font.getPath(text, left, y, size).toPathData(1)}"/>`;
+  const outline = font.getPath(text, left, y, size);
+  // opentype.js writes NaN for a coordinate a hair off a whole number (150.00000000000003), and
+  // renderers stop drawing the path there: the coordinates are rounded first.
+  for (const command of outline.commands) {
+    for (const key of ['x', 'y', 'x1', 'y1', 'x2', 'y2']) {
+      const value = command[key];
+      if (typeof value === 'number') command[key] = Math.round(value * 10) / 10;
+    }
+  }
+  return `<path fill="${fill}" d="${outline.toPathData(1)}"/>`;
 }
 
 /** Words broken into lines that fit the width at the size. */

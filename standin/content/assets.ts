@@ -21,7 +21,7 @@ import {
  * The binary sample files (pictures, covers, PDFs), drawn into standin/generated/ and read from
  * there ever after. A change of ASSETS_VERSION draws them again.
  */
-const ASSETS_VERSION = 'v1';
+const ASSETS_VERSION = 'v2';
 export const GENERATED_DIR = path.join(__dirname, '..', 'generated', ASSETS_VERSION);
 
 // Each quality's page pictures: the PDFs differ in size the way real scans do.

@@ -21,7 +21,7 @@ import {
  * The binary sample files (pictures, covers, PDFs), drawn into standin/generated/ and read from
  * there ever after. A change of ASSETS_VERSION draws them again.
  */
-const ASSETS_VERSION = 'v3';
+const ASSETS_VERSION = 'v4';
 export const GENERATED_DIR = path.join(__dirname, '..', 'generated', ASSETS_VERSION);
 
 // Each quality's page pictures: the PDFs differ in size the way real scans do.
@@ -183,8 +183,7 @@ const NAMES: [RegExp, (match: RegExpExecArray) => Drawn | undefined][] = [
       if (!category) return undefined;
       return {
         file: `categories/${id}.jpg`,
-        draw: async () =>
-          jpeg(await render(categoryPictureSvg(category.name, category.hue), 400), 400),
+        draw: async () => jpeg(await render(categoryPictureSvg(category.hue), 400), 400),
       };
     },
   ],

@@ -139,14 +139,16 @@ export function badgeSvg(initials: string, color: string) {
   );
 }
 
-/** A square picture of a magazine category. */
-export function categoryPictureSvg(name: string, color: string) {
-  const lines = wrap(name, 520, 84)
-    .map((line, i) => textPath(line, 300, 300 + i * 90, 84, '#fff', { center: true }))
-    .join('');
+/**
+ * A square picture of a magazine category, without lettering: the newsstand's tile writes the
+ * category's name over it.
+ */
+export function categoryPictureSvg(color: string) {
   return svg(
     600,
     600,
-    `<rect width="600" height="600" fill="${color}"/><circle cx="480" cy="120" r="160" fill="#fff" fill-opacity="0.12"/>${lines}`,
+    `<rect width="600" height="600" fill="${color}"/>` +
+      `<circle cx="480" cy="120" r="160" fill="#fff" fill-opacity="0.12"/>` +
+      `<circle cx="90" cy="520" r="220" fill="#000" fill-opacity="0.12"/>`,
   );
 }

@@ -15,9 +15,10 @@ const glyph = (name: string) => {
   return String.fromCodePoint(icon.properties.code);
 };
 
-const TABS = [
+// A built screen names what it shows first; the others are still placeholders of their route.
+const TABS: { label: string; icon: string; screen: string; shows?: string }[] = [
   { label: 'Hoje', icon: 'home_fill', screen: 'ToDay' },
-  { label: 'Telvo', icon: 'book_fill', screen: 'NewsStand' },
+  { label: 'Telvo', icon: 'book_fill', screen: 'NewsStand', shows: 'REVISTAS' },
   { label: 'Preferências', icon: 'stack-fill', screen: 'Profile' },
   { label: 'Explorar', icon: 'search_fill', screen: 'Discover' },
 ];
@@ -70,7 +71,10 @@ describe('the signed-in app on the web build', () => {
       expect(family).toContain(ICON_FONT);
 
       await button.click();
-      await placeholder(page, tab.screen).waitFor({ timeout: 10000 });
+      const shown = tab.shows
+        ? page.getByText(tab.shows, { exact: true }).locator('visible=true').first()
+        : placeholder(page, tab.screen);
+      await shown.waitFor({ timeout: 10000 });
       await screenshot(page, `app-tab-${tab.screen}`);
     }
   });

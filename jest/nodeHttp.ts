@@ -4,19 +4,34 @@ import axios from 'axios';
 // http adapter does, so the app's requests reach the stand-in as a device's would.
 
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
-axios.defaults.adapter = nodeAxios.getAdapter('http');
+const httpAdapter = nodeAxios.getAdapter('http');
+// Counted, so a test can wait for the requests a screen started to be answered.
+const inFlight = globalThis as { __pendingRequests?: number };
+inFlight.__pendingRequests ??= 0;
+axios.defaults.adapter = async (config) => {
+  inFlight.__pendingRequests = (inFlight.__pendingRequests ?? 0) + 1;
+  try {
+    return await httpAdapter(config);
+  } finally {
+    inFlight.__pendingRequests = (inFlight.__pendingRequests ?? 1) - 1;
+  }
+};
+
+/** How many of the client's requests have not been answered yet. */
+export const pendingRequests = () =>
+  (globalThis as { __pendingRequests?: number }).__pendingRequests ?? 0;
 
 // jest-expo's fetch never reaches a server either: remote drawings (react-native-svg fetches
 // them) load from the stand-in through the same Node adapter. The count of fetches under way
 // lives on the global object, so a test can wait for the drawings it started to land.
 const pending = globalThis as { __pendingFetches?: number };
-pending.__pendingFetches = 0;
+pending.__pendingFetches ??= 0;
 
 /** How many fetches have not answered yet. */
 export const pendingFetches = () =>
   (globalThis as { __pendingFetches?: number }).__pendingFetches ?? 0;
 
-globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+const nodeFetch = async (input: RequestInfo | URL, init?: RequestInit) => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   pending.__pendingFetches = (pending.__pendingFetches ?? 0) + 1;
   try {
@@ -34,3 +49,7 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     pending.__pendingFetches = (pending.__pendingFetches ?? 1) - 1;
   }
 };
+globalThis.fetch = nodeFetch;
+// Expo's own fetch (a native module) replaces the global one whenever a fresh module graph
+// imports "expo"; its double in the Jest setup hands the call to this one.
+(globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch = nodeFetch;

@@ -24,6 +24,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Expo's fetch runs on a native module that Jest does not have; the double sends the request
+// through Node's HTTP, as the app's client does (jest/nodeHttp.ts).
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => {
+    const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+    if (!nodeFetch) throw new TypeError('fetch is not available before the Jest setup ran');
+    return nodeFetch(input, init);
+  },
+}));
+
 // expo-secure-store is a silent auto-mock under jest-expo; an in-memory keychain makes token
 // code testable through the real wrapper.
 jest.mock('expo-secure-store', () => {

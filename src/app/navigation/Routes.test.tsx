@@ -1,5 +1,6 @@
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
+import { networkSettled } from '../../../jest/network';
 import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
 
@@ -65,13 +66,19 @@ async function start(
     onBoardingValue = useAuthOnBoarding();
     return null;
   }
+  // As the app's root does: the screens under the routes show toasts.
+  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
+    '@/ui/components/ToastProvider',
+  );
   await app.render(
-    <AuthDataProvider>
-      <AuthOnBoardingProvider>
-        <Routes />
-        <OnBoardingHandle />
-      </AuthOnBoardingProvider>
-    </AuthDataProvider>,
+    <ToastProvider>
+      <AuthDataProvider>
+        <AuthOnBoardingProvider>
+          <Routes />
+          <OnBoardingHandle />
+        </AuthOnBoardingProvider>
+      </AuthDataProvider>
+    </ToastProvider>,
   );
 
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -396,6 +403,8 @@ describe('after the restore', () => {
     await app.rtl.waitFor(() => expect(focusedPath()).toEqual(['App', 'SearchScreen']));
     await app.rtl.act(() => app.navigationRef.navigate('NewsStand' as never));
     expect(focusedPath()).toEqual(['App', 'AppTabs', 'NewsStand', 'NewsStand']);
+    // The newsstand loads its sections; their answers land inside the test.
+    await networkSettled((work) => app.rtl.act(work));
   });
 
   it('reports every navigation, nested ones too, by route names alone', async () => {

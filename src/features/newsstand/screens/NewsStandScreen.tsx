@@ -50,7 +50,7 @@ export default function NewsStandScreen() {
 
   if (layout === 'newspaper') {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="newsstand-screen">
         <TracedScene name="NewstandNewspaper">
           <NewspaperTab showAnimate={false} />
         </TracedScene>
@@ -59,7 +59,7 @@ export default function NewsStandScreen() {
   }
   if (layout === 'magazine') {
     return (
-      <ScreenContainer>
+      <ScreenContainer testID="newsstand-screen">
         <TracedScene name="NewstandMagazine">
           <MagazineTab showAnimate={false} />
         </TracedScene>
@@ -68,7 +68,7 @@ export default function NewsStandScreen() {
   }
 
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="newsstand-screen">
       <Box flex={1} height={SCREEN_HEIGHT}>
         <TabView
           lazy

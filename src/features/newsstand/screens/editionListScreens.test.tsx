@@ -35,12 +35,14 @@ describe('MagazineCategoryScreen', () => {
       ref.navigate('MagazineCategory', { categoryId: category.id, title: category.name ?? '' }),
     );
     await waitFor(() => expect(cards()).toHaveLength(magazines.length));
+    await settled();
     expect(screen.getByText(category.name ?? '')).toBeOnTheScreen();
   });
 
   it('shows an empty list and no message for a category without magazines', async () => {
     await renderApp((ref) => ref.navigate('MagazineCategory', { categoryId: 999, title: 'Vazia' }));
     expect(await screen.findByTestId('edition-vertical-list')).toBeOnTheScreen();
+    await settled();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
@@ -58,6 +60,7 @@ describe('MagazineCategoryScreen', () => {
     await fireEvent.press(retry);
     expect(screen.getByTestId('default-loading')).toBeOnTheScreen();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await settled();
     expect(standin.current.control.count(path)).toBe(6);
   });
 });

@@ -11,7 +11,7 @@ import { store } from '@/store/store';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 
-import { pendingFetches } from '../../../../jest/nodeHttp';
+import { networkSettled } from '../../../../jest/network';
 import { renderWithProviders } from '../../../../jest/render';
 import type { Standin } from '../../../../standin/server';
 
@@ -93,7 +93,7 @@ export async function settled() {
   await waitFor(() => {
     for (const id of SKELETONS) expect(screen.queryAllByTestId(id)).toHaveLength(0);
   });
-  await waitFor(() => expect(pendingFetches()).toBe(0));
+  await networkSettled();
 }
 
 // The toast library still draws React Native's own SafeAreaView, which warns once per file; the

@@ -38,15 +38,16 @@ export default function NewsStandScreen() {
   const focused = useIsFocused();
   const shownIndex = tabIndexInRange(index);
 
+  const { reset } = bar;
   useFocusEffect(
     useCallback(() => {
-      bar.reset();
-    }, [bar]),
+      reset();
+    }, [reset]),
   );
   // A new tab or a new plan lays the screen out anew: the bar shows fully again.
   useEffect(() => {
-    if (focused) bar.reset();
-  }, [focused, shownIndex, authData, layout, bar]);
+    if (focused) reset();
+  }, [focused, shownIndex, authData, layout, reset]);
 
   if (layout === 'newspaper') {
     return (

@@ -15,6 +15,7 @@ const glyph = (name: string) => {
   return String.fromCodePoint(icon.properties.code);
 };
 
+// A built screen names what it shows first; the others are still placeholders of their route.
 const TABS = [
   { label: 'Hoje', icon: 'home_fill', screen: 'ToDay' },
   { label: 'Telvo', icon: 'book_fill', screen: 'NewsStand' },
@@ -54,6 +55,7 @@ const SCREEN_MARKS: Record<string, (page: Page) => ReturnType<Page['getByText']>
   ToDay: (page) => page.getByRole('heading', { name: 'Últimas notícias', exact: true }),
   Profile: (page) => page.getByText('Meu Voq Telvo', { exact: true }),
   Discover: (page) => page.getByText('Procurar notícias', { exact: true }).first(),
+  NewsStand: (page) => page.getByText('REVISTAS', { exact: true }).first(),
 };
 const tabScreen = (page: Page, screenName: string) =>
   SCREEN_MARKS[screenName]

@@ -21,7 +21,7 @@ import {
  * The binary sample files (pictures, covers, PDFs), drawn into standin/generated/ and read from
  * there ever after. A change of ASSETS_VERSION draws them again.
  */
-const ASSETS_VERSION = 'v2';
+const ASSETS_VERSION = 'v4';
 export const GENERATED_DIR = path.join(__dirname, '..', 'generated', ASSETS_VERSION);
 
 // Each quality's page pictures: the PDFs differ in size the way real scans do.
@@ -104,7 +104,13 @@ function wrapText(text: string, perLine: number) {
 
 async function paddedPdf(edition: EditionSpec, quality: Quality) {
   const cover = await render(
-    coverSvg(edition.publicationName, edition.dateLabel, edition.headline, edition.color),
+    coverSvg(
+      edition.publicationName,
+      edition.dateLabel,
+      edition.headline,
+      edition.color,
+      edition.type,
+    ),
     COVER_PLAIN_WIDTH,
   );
   const target = editionFileSize(edition.id, quality);
@@ -145,7 +151,13 @@ const NAMES: [RegExp, (match: RegExpExecArray) => Drawn | undefined][] = [
         draw: async () =>
           jpeg(
             await render(
-              coverSvg(edition.publicationName, edition.dateLabel, edition.headline, edition.color),
+              coverSvg(
+                edition.publicationName,
+                edition.dateLabel,
+                edition.headline,
+                edition.color,
+                edition.type,
+              ),
               COVER_PLAIN_WIDTH,
             ),
             +width,

@@ -111,9 +111,18 @@ export function newsPictureSvg(label: string, hues: [string, string], variant: n
   );
 }
 
-/** A portrait edition cover: masthead, date, headline and a band in the publication's colour. */
-export function coverSvg(masthead: string, dateLabel: string, headline: string, color: string) {
-  const [w, h] = [1080, 1440];
+/**
+ * A portrait edition cover: masthead, date, headline and a band in the publication's colour. A
+ * newspaper's front page is taller than a magazine's cover.
+ */
+export function coverSvg(
+  masthead: string,
+  dateLabel: string,
+  headline: string,
+  color: string,
+  kind: 'magazine' | 'newspaper' = 'magazine',
+) {
+  const [w, h] = [1080, kind === 'newspaper' ? 1740 : 1440];
   const headlineLines = wrap(headline, w - 160, 110)
     .slice(0, 3)
     .map((line, i) => textPath(line, 80, 900 + i * 120, 110, '#fff'))

@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { apiClient } from '@/app/apiClient';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
@@ -15,6 +16,7 @@ import { scaledValue } from '@/ui/scaling';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
+import { networkSettled } from '../../../jest/network';
 import { renderWithProviders } from '../../../jest/render';
 import { useStandin } from '../../../jest/standin';
 import { AppStackNavigator } from './AppStackNavigator';
@@ -82,6 +84,13 @@ async function mount() {
 
 const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+// The built screens load their data: a signed-in free user's requests reach the stand-in, and a
+// test that opens one waits for its answers.
+useStandin();
+beforeEach(async () => {
+  await apiClient.auth.freeUserLogin();
+});
+
 describe('the app navigators', () => {
   it('register the app stack, the tabs and the two tab stacks in order', async () => {
     const { root, child, path } = await mount();
@@ -91,6 +100,7 @@ describe('the app navigators', () => {
     expect(tabs?.routeNames).toEqual(['ToDay', 'NewsStand', 'Preferences', 'Discover']);
 
     await pressTab('Telvo');
+    await networkSettled();
     expect(child(child(root(), 'AppTabs'), 'NewsStand')?.routeNames).toEqual(['NewsStand']);
     await pressTab('Preferências');
     expect(child(child(root(), 'AppTabs'), 'Preferences')?.routeNames).toEqual([
@@ -132,6 +142,7 @@ describe('the app navigators', () => {
       });
       const { ref, path } = await mount();
       await act(() => ref.navigate(name, { id: '1', newsId: '1', title: 'Título' }));
+      await networkSettled();
       expect(path()).toEqual([name]);
       const options = ref.getCurrentOptions() as { headerShown?: boolean; animation?: string };
       expect(options.headerShown).toBe(WITH_HEADER.has(name));
@@ -155,9 +166,10 @@ describe('the app navigators', () => {
     await pressTab('Explorar');
     expect(screen.getByRole('button', { name: 'Procurar notícias' })).toBeOnTheScreen();
     await pressTab('Telvo');
+    await networkSettled();
     // The newsstand's header title and its screen.
     expect(screen.getByRole('header', { name: 'Telvo' })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'NewsStand' })).toBeOnTheScreen();
+    expect(screen.getByTestId('newsstand-screen')).toBeOnTheScreen();
   });
 
   it('tints the focused tab with the brand colour of the current theme, at once on a switch', async () => {
@@ -195,6 +207,7 @@ describe('the app navigators', () => {
     await act(() => ref.navigate('SearchScreen', { term: '' }));
     expect(path()).toEqual(['SearchScreen']);
     await act(() => ref.navigate('NewsStand'));
+    await networkSettled();
     expect(path()).toEqual(['AppTabs', 'NewsStand', 'NewsStand']);
   });
 

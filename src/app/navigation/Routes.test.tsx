@@ -1,5 +1,6 @@
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
+import { networkSettled } from '../../../jest/network';
 import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
 
@@ -461,6 +462,8 @@ describe('after the restore', () => {
     await app.rtl.waitFor(() => expect(focusedPath()).toEqual(['App', 'SearchScreen']));
     await app.rtl.act(() => app.navigationRef.navigate('NewsStand' as never));
     expect(focusedPath()).toEqual(['App', 'AppTabs', 'NewsStand', 'NewsStand']);
+    // The newsstand loads its sections; their answers land inside the test.
+    await networkSettled((work) => app.rtl.act(work));
   });
 
   it('reports every navigation, nested ones too, by route names alone', async () => {

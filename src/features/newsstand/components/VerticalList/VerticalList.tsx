@@ -33,6 +33,7 @@ export function VerticalList({ editions, type, cardProps }: VerticalListProps) {
       columnWrapperStyle={{ paddingHorizontal: gutter }}
       renderItem={({ item }) => (
         <Box
+          testID="edition-cell"
           width="50%"
           flexDirection="row"
           alignItems="center"

@@ -20,7 +20,13 @@ function VerticalListPlaceholderView() {
       keyExtractor={(cell) => cell}
       showsVerticalScrollIndicator={false}
       renderItem={() => (
-        <CardPlaceholder width={CARD_WIDTH} height={CARD_HEIGHT} ml={CARD_MARGIN} mb={ROW_GAP} />
+        <CardPlaceholder
+          testID="edition-placeholder-card"
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          ml={CARD_MARGIN}
+          mb={ROW_GAP}
+        />
       )}
     />
   );

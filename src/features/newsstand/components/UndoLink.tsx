@@ -1,0 +1,24 @@
+import { Box, TouchableBox, Txt, txtVariants, useAppTheme } from '@/ui/designSystem';
+
+/** The toast's "Desfazer" link, underlined in the toast's text colour. */
+export function UndoLink({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Box flexDirection="row">
+      <TouchableBox accessibilityRole="button" accessibilityLabel="Desfazer" onPress={onPress}>
+        <Txt
+          {...txtVariants.xxs}
+          color="background-color-primary"
+          textAlign="center"
+          ml="spacing-stack-nano"
+          style={{
+            textDecorationLine: 'underline',
+            textDecorationColor: theme.colors['background-color-primary'],
+          }}
+        >
+          Desfazer
+        </Txt>
+      </TouchableBox>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient } from '@/app/apiClient';
+import { logFailure } from '@/app/utils/logFailure';
+import type { Edition } from '@/services/records/edition';
+import { useToast } from '@/ui/designSystem';
+
+import { UndoLink } from '../components/UndoLink';
+
+export type KeepReadingType = 'magazine' | 'newspaper' | string;
+
+/** The removal waits this long before it reaches the server, so it can still be undone. */
+export const KEEP_READING_DELETE_DELAY_MS = 3000;
+/** Shorter than the wait: the undo link is never offered once the removal is on its way. */
+export const KEEP_READING_TOAST_MS = 2500;
+export const REMOVED_TEXT = 'Item Removido';
+
+/** The list and removal requests of a kind: "newspaper" is one, anything else magazines. */
+export function keepReadingRequests(type: KeepReadingType) {
+  const stand = apiClient.newsstand;
+  return type === 'newspaper'
+    ? { list: stand.listKeepReadingNewspapers, remove: stand.removeKeepReadingNewspapers }
+    : { list: stand.listKeepReadingMagazine, remove: stand.removeKeepReadingMagazine };
+}
+
+/** The server keeps edition ids as integers; a text id is sent as its number. */
+export function keepReadingId(id: string | number): number | undefined {
+  const value = typeof id === 'number' ? id : Number(String(id).trim());
+  return Number.isInteger(value) ? value : undefined;
+}
+
+/**
+ * The continue-reading list of a kind, with removal after a grace time. A removal's timer is not
+ * tied to the section: leaving the screen during the wait still sends it.
+ */
+export function useKeepReading(type: KeepReadingType) {
+  const [editions, setEditions] = useState<Edition[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  const toast = useToast();
+
+  const load = useCallback(
+    () =>
+      keepReadingRequests(type)
+        .list()
+        .then(
+          (answer) => {
+            if (!mounted.current) return;
+            setEditions(answer);
+            setLoading(false);
+          },
+          (error: unknown) => {
+            logFailure('KEEP READING LIST ERROR', error);
+            if (mounted.current) setLoading(false);
+          },
+        ),
+    [type],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const remove = useCallback(
+    (edition: Edition) => {
+      setEditions((held) => held.filter((other) => other.id !== edition.id));
+      const id = keepReadingId(edition.id);
+      const timer = setTimeout(() => {
+        if (id === undefined) return;
+        keepReadingRequests(type)
+          .remove(id)
+          .catch((error: unknown) => logFailure('KEEP READING REMOVE ERROR', error));
+      }, KEEP_READING_DELETE_DELAY_MS);
+      const undo = () => {
+        clearTimeout(timer);
+        // The strip stays as it is until the server's list replaces it.
+        void load();
+      };
+      toast.show({
+        text: REMOVED_TEXT,
+        duration: KEEP_READING_TOAST_MS,
+        renderOnSlotRight: () => createElement(UndoLink, { onPress: undo }),
+      });
+    },
+    [load, toast, type],
+  );
+
+  return { editions, loading, remove };
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/app/apiClient';
+
+import { useStandin } from '../../../../jest/standin';
+import { newsstandState } from '../../../../standin/routes/newsstand';
+import { KEEP_READING_DELETE_DELAY_MS, KEEP_READING_TOAST_MS } from '../hooks/useKeepReading';
+import {
+  PLANS,
+  renderSection,
+  requestsTo,
+  screen,
+  settled,
+  signInWithPlan,
+  watchConsole,
+} from '../testing/harness';
+import { KeepReading } from './KeepReading';
+
+const standin = useStandin();
+watchConsole();
+const LIST = '/magazines/keep-reading';
+
+const closeButtons = () => screen.queryAllByRole('button', { name: /de Continue Lendo$/ });
+const deletes = (path = LIST) => requestsTo(standin.current, path, 'DELETE');
+const lists = (path = LIST) => requestsTo(standin.current, path, 'GET');
+
+beforeEach(async () => {
+  // Every test starts from the sample account's own continue-reading lists.
+  newsstandState(standin.current.app).keepReading.clear();
+  await signInWithPlan(PLANS.both);
+  standin.current.control.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function mount(type: 'magazine' | 'newspaper' = 'magazine') {
+  const server = await (type === 'newspaper'
+    ? apiClient.newsstand.listKeepReadingNewspapers()
+    : apiClient.newsstand.listKeepReadingMagazine());
+  standin.current.control.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const view = await renderSection(<KeepReading type={type} />);
+  await settled();
+  return { server, view };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('KeepReading', () => {
+  it('takes an edition off at once and sends one DELETE of its integer id 3000 ms later', async () => {
+    const { server } = await mount();
+    expect(closeButtons()).toHaveLength(server.length);
+    const [first] = server;
+
+    const pressedAt = jest.now();
+    await fireEvent.press(closeButtons()[0]);
+    expect(closeButtons()).toHaveLength(server.length - 1);
+    expect(await screen.findByText('Item Removido')).toBeOnTheScreen();
+
+    await advance(pressedAt + KEEP_READING_DELETE_DELAY_MS - 1 - jest.now());
+    expect(deletes()).toHaveLength(0);
+    await advance(1);
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(deletes()[0].body).toEqual({ keepReading: Number(first.id) });
+    expect(Number.isInteger((deletes()[0].body as { keepReading: unknown }).keepReading)).toBe(
+      true,
+    );
+
+    await advance(10_000);
+    expect(deletes()).toHaveLength(1);
+    jest.useRealTimers();
+    expect((await apiClient.newsstand.listKeepReadingMagazine()).map((e) => e.id)).not.toContain(
+      first.id,
+    );
+  });
+
+  it('sends no DELETE after "Desfazer" and brings the edition back from the server', async () => {
+    const { server } = await mount();
+    await fireEvent.press(closeButtons()[0]);
+    await advance(KEEP_READING_TOAST_MS - 500);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Desfazer' }));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await waitFor(() => expect(closeButtons()).toHaveLength(server.length));
+
+    await advance(KEEP_READING_DELETE_DELAY_MS * 2);
+    expect(deletes()).toHaveLength(0);
+  });
+
+  it('still sends the removal when the user leaves the screen during the wait', async () => {
+    const { server, view } = await mount();
+    await fireEvent.press(closeButtons()[0]);
+    await view.unmount();
+
+    await advance(KEEP_READING_DELETE_DELAY_MS);
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(deletes()[0].body).toEqual({ keepReading: Number(server[0].id) });
+  });
+
+  it('hides the whole section when its only edition goes, and the undo brings it back', async () => {
+    const { server } = await mount('newspaper');
+    expect(server).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Continue Lendo' })).toBeOnTheScreen();
+
+    await fireEvent.press(closeButtons()[0]);
+    expect(screen.queryByRole('header', { name: 'Continue Lendo' })).toBeNull();
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Desfazer' }));
+    expect(await screen.findByRole('header', { name: 'Continue Lendo' })).toBeOnTheScreen();
+    await advance(KEEP_READING_DELETE_DELAY_MS);
+    expect(deletes('/newspapers/keep-reading')).toHaveLength(0);
+    expect(lists('/newspapers/keep-reading')).toHaveLength(2);
+  });
+
+  it('undoing the first of two removals keeps the second one pending', async () => {
+    const { server } = await mount();
+    expect(server.length).toBeGreaterThanOrEqual(2);
+    await fireEvent.press(closeButtons()[0]);
+    const firstUndo = await screen.findByRole('button', { name: 'Desfazer' });
+    await fireEvent.press(closeButtons()[0]);
+    expect(closeButtons()).toHaveLength(server.length - 2);
+    await waitFor(() => expect(screen.getAllByText('Item Removido')).toHaveLength(2));
+
+    await fireEvent.press(firstUndo);
+    // The reload shows the server's list, where the second removal has not landed yet.
+    await waitFor(() => expect(closeButtons()).toHaveLength(server.length));
+
+    await advance(KEEP_READING_DELETE_DELAY_MS);
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(deletes()[0].body).toEqual({ keepReading: Number(server[1].id) });
+  });
+});

@@ -1,0 +1,168 @@
+import type { ComponentType } from 'react';
+
+import { apiClient } from '@/app/apiClient';
+
+import { useStandin } from '../../../../jest/standin';
+import {
+  NEWSSTAND,
+  PLANS,
+  renderSection,
+  screen,
+  settled,
+  signInWithPlan,
+  watchConsole,
+} from '../testing/harness';
+import { KeepReading } from './KeepReading';
+import { CategoryMagazine, LatestMagazine, MostReadMagazines } from './MagazineSections';
+import { LatestNewspaper, MostReadNewspaper, PublishersList } from './NewspaperSections';
+
+const standin = useStandin();
+
+const MagazineKeepReading = () => <KeepReading type="magazine" />;
+const NewspaperKeepReading = () => <KeepReading type="newspaper" />;
+
+const EDITION_CARD = /, \d{2}\/\d{2}\/\d{4}$/;
+const editionCards = () => screen.queryAllByRole('button', { name: EDITION_CARD });
+const categoryTiles = () => screen.queryAllByRole('button', { name: /^Categoria / });
+const publisherTiles = () => screen.queryAllByRole('button', { name: /^Jornal / });
+
+interface SectionCase {
+  name: string;
+  Section: ComponentType;
+  path: string;
+  title: string;
+  /** How many tiles or cards the stand-in's own answer gives. */
+  expected: () => Promise<number>;
+  shown: () => unknown[];
+  label: string;
+  empty: 'titled' | 'nothing';
+  failed: 'titled' | 'nothing';
+}
+
+const SECTIONS: SectionCase[] = [
+  {
+    name: 'LatestMagazine',
+    Section: LatestMagazine,
+    path: '/magazines/latests',
+    title: 'Últimas edições',
+    expected: async () => (await apiClient.newsstand.getLatestMagazines()).length,
+    shown: editionCards,
+    label: 'LATEST MAGAZINES ERROR',
+    empty: 'titled',
+    failed: 'titled',
+  },
+  {
+    name: 'CategoryMagazine',
+    Section: CategoryMagazine,
+    path: '/magazines/categories',
+    title: 'Categorias',
+    expected: async () => (await apiClient.newsstand.getMagazineCategories()).length,
+    shown: categoryTiles,
+    label: 'MAGAZINE CATEGORIES ERROR',
+    empty: 'titled',
+    failed: 'titled',
+  },
+  {
+    name: 'KeepReading of magazines',
+    Section: MagazineKeepReading,
+    path: '/magazines/keep-reading',
+    title: 'Continue Lendo',
+    expected: async () => (await apiClient.newsstand.listKeepReadingMagazine()).length,
+    shown: editionCards,
+    label: 'KEEP READING LIST ERROR',
+    empty: 'nothing',
+    failed: 'nothing',
+  },
+  {
+    name: 'MostReadMagazines',
+    Section: MostReadMagazines,
+    path: '/magazines/most-read',
+    title: 'Revistas mais lidas',
+    expected: async () => (await apiClient.newsstand.getMagazinesMostRead()).length,
+    shown: editionCards,
+    label: 'MOST READ MAGAZINES ERROR',
+    empty: 'titled',
+    failed: 'titled',
+  },
+  {
+    name: 'LatestNewspaper',
+    Section: LatestNewspaper,
+    path: '/newspapers/latests',
+    title: 'Últimas edições',
+    expected: async () => (await apiClient.newsstand.getLatestNewspapers()).length,
+    shown: editionCards,
+    label: 'LATEST NEWSPAPERS ERROR',
+    empty: 'titled',
+    failed: 'titled',
+  },
+  {
+    name: 'PublishersList',
+    Section: PublishersList,
+    path: '/newspapers/publishers',
+    title: 'Jornais',
+    expected: async () => (await apiClient.newsstand.getNewspaperPublishers()).length,
+    shown: publisherTiles,
+    label: 'PUBLISHERS ERROR',
+    empty: 'nothing',
+    failed: 'titled',
+  },
+  {
+    name: 'KeepReading of newspapers',
+    Section: NewspaperKeepReading,
+    path: '/newspapers/keep-reading',
+    title: 'Continue Lendo',
+    expected: async () => (await apiClient.newsstand.listKeepReadingNewspapers()).length,
+    shown: editionCards,
+    label: 'KEEP READING LIST ERROR',
+    empty: 'nothing',
+    failed: 'nothing',
+  },
+  {
+    name: 'MostReadNewspaper',
+    Section: MostReadNewspaper,
+    path: '/newspapers/most-read',
+    title: 'Jornais mais lidos',
+    expected: async () => (await apiClient.newsstand.getNewspapersMostRead()).length,
+    shown: editionCards,
+    label: 'MOST READ NEWSPAPERS ERROR',
+    empty: 'titled',
+    failed: 'nothing',
+  },
+];
+
+type Answer = 'answer' | 'empty answer' | 'failure';
+const TABLE = SECTIONS.flatMap((section) =>
+  (['answer', 'empty answer', 'failure'] as Answer[]).map(
+    (answer) => [section.name, answer, section] as const,
+  ),
+);
+
+const logs = watchConsole();
+beforeEach(async () => {
+  await signInWithPlan(PLANS.both);
+  standin.current.control.reset();
+});
+
+describe('newsstand sections', () => {
+  it.each(TABLE)('%s after an %s', async (_name, answer, section) => {
+    const { control } = standin.current;
+    const expected = answer === 'answer' ? await section.expected() : 0;
+    control.reset();
+    if (answer === 'empty answer') control.fail({ path: `${NEWSSTAND}${section.path}`, body: [] });
+    if (answer === 'failure') control.fail({ path: `${NEWSSTAND}${section.path}`, status: 500 });
+
+    await renderSection(<section.Section />);
+    await settled();
+
+    const outcome =
+      answer === 'answer' ? 'titled' : answer === 'empty answer' ? section.empty : section.failed;
+    if (outcome === 'titled') {
+      expect(screen.getByRole('header', { name: section.title })).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByRole('header', { name: section.title })).toBeNull();
+    }
+    expect(section.shown()).toHaveLength(expected);
+    if (answer === 'answer') expect(expected).toBeGreaterThan(0);
+    expect(logs.logged(section.label)).toEqual(answer === 'failure' ? [[section.label, 500]] : []);
+  });
+});

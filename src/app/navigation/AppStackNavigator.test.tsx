@@ -7,7 +7,6 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiClient } from '@/app/apiClient';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
@@ -84,13 +83,6 @@ async function mount() {
 
 const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-// The built screens load their data: a signed-in free user's requests reach the stand-in, and a
-// test that opens one waits for its answers.
-useStandin();
-beforeEach(async () => {
-  await apiClient.auth.freeUserLogin();
-});
-
 describe('the app navigators', () => {
   it('register the app stack, the tabs and the two tab stacks in order', async () => {
     const { root, child, path } = await mount();
@@ -131,6 +123,8 @@ describe('the app navigators', () => {
   const LOADS_ON_OPEN: Record<string, string[]> = {
     NewsDetail: ['getNewsDetail', 'getNewsRelated'],
     Institutional: ['getPolicy'],
+    Newspaper: ['NEWSPAPER EDITIONS ERROR'],
+    MagazineCategory: ['MAGAZINE CATEGORY ERROR'],
   };
   it.each(APP_STACK_ROUTES.filter((name) => name !== 'AppTabs'))(
     '"%s" opens over the tabs with its header rule and transition',

@@ -70,3 +70,13 @@ export function readTarget(input: {
   }
   return { route: 'ReadOnline', params: { url: viewerUrl(edition, isDarkMode, onlineQuality) } };
 }
+
+/** The covers that carry an address, for picking the best-sized one. */
+export function usableCovers(
+  covers: readonly { uri?: string; width: number }[] | undefined,
+): { uri: string; width: number }[] {
+  return (covers ?? []).filter(
+    (cover): cover is { uri: string; width: number } =>
+      typeof cover.uri === 'string' && cover.uri !== '',
+  );
+}

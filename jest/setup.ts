@@ -212,3 +212,79 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+// --- PDF view (react-native-pdf) ---
+// Reads the file the view is given, as the native view does: a missing file or one that is not a
+// PDF reports an error, and only local files and web addresses are accepted. Once open it shows
+// the asked page (from 1, clamped to the document) and reports it; `__pdfViews` lets a test turn
+// pages as a swipe would.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const nodeFs = require('fs');
+  const views: { props: Record<string, any>; turnTo(page: number): void }[] = [];
+  function Pdf(props: Record<string, any>) {
+    const uri: unknown = props.source?.uri;
+    if (typeof uri !== 'string' || !/^(file|https?):\/\//.test(uri)) {
+      throw new Error('react-native-pdf: source.uri must be a file:// or web address');
+    }
+    const latest = React.useRef(props);
+    latest.current = props;
+    const pages = React.useRef(0);
+    const shown = React.useRef(0);
+    React.useEffect(() => {
+      let bytes: Buffer | undefined;
+      try {
+        bytes = nodeFs.readFileSync(decodeURI(uri.replace(/^file:\/\//, '')));
+      } catch {
+        bytes = undefined;
+      }
+      if (!bytes || bytes.subarray(0, 5).toString('latin1') !== '%PDF-') {
+        latest.current.onError?.(new Error('Load pdf failed'));
+        return;
+      }
+      pages.current = Math.max(1, (bytes.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length);
+      const view = {
+        props: latest.current,
+        turnTo(page: number) {
+          const clamped = Math.min(Math.max(page, 1), pages.current);
+          if (clamped === shown.current) return;
+          shown.current = clamped;
+          latest.current.onPageChanged?.(clamped, pages.current);
+        },
+      };
+      views.push(view);
+      latest.current.onLoadComplete?.(pages.current, uri, { width: 300, height: 400 });
+      view.turnTo(latest.current.page ?? 1);
+      return () => {
+        views.splice(views.indexOf(view), 1);
+      };
+      // The document opens once per address.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri]);
+    return React.createElement(View, { testID: 'pdf-view', style: props.style });
+  }
+  return { __esModule: true, default: Pdf, __pdfViews: views };
+});
+
+// --- Web view (react-native-webview) ---
+// Needs a source with an address or HTML, as the native view does; `__webViews` holds the shown
+// views' props so a test can end a page load.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const views: Record<string, any>[] = [];
+  function WebView(props: Record<string, any>) {
+    if (typeof props.source?.uri !== 'string' && typeof props.source?.html !== 'string') {
+      throw new Error('react-native-webview: source needs a uri or html');
+    }
+    React.useEffect(() => {
+      views.push(props);
+      return () => {
+        views.splice(views.indexOf(props), 1);
+      };
+    });
+    return React.createElement(View, { testID: 'web-view', style: props.style });
+  }
+  return { __esModule: true, WebView, default: WebView, __webViews: views };
+});

@@ -243,7 +243,10 @@ jest.mock('react-native-pdf', () => {
         latest.current.onError?.(new Error('Load pdf failed'));
         return;
       }
-      pages.current = Math.max(1, (bytes.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length);
+      pages.current = Math.max(
+        1,
+        (bytes.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length,
+      );
       const view = {
         props: latest.current,
         turnTo(page: number) {
@@ -260,7 +263,6 @@ jest.mock('react-native-pdf', () => {
         views.splice(views.indexOf(view), 1);
       };
       // The document opens once per address.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri]);
     return React.createElement(View, { testID: 'pdf-view', style: props.style });
   }
@@ -288,3 +290,30 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView, __webViews: views };
 });
+
+// --- Picture sizes (the native image loader) ---
+// jest-expo's loader answers only the callback form that React Native no longer uses, and then
+// throws. This one answers the promise form: a size for a web, file or data address, a rejection
+// for anything else, as the native loader does.
+{
+  const { NativeModules } = require('react-native');
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    getSize: jest.fn(async (uri: string) => {
+      if (!/^(https?|file|data):/.test(uri)) throw new Error(`Unsupported image address: ${uri}`);
+      return { width: 720, height: 960 };
+    }),
+    getSizeWithHeaders: jest.fn(async (uri: string) => {
+      if (!/^(https?|file|data):/.test(uri)) throw new Error(`Unsupported image address: ${uri}`);
+      return { width: 720, height: 960 };
+    }),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => loader,
+    });
+  }
+}

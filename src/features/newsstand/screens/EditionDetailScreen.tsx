@@ -30,6 +30,7 @@ import { usableCovers } from '../rules/reading';
 const PAGES = ['main', 'bottom'] as const;
 const SHOW_BOTTOM_OFFSET = 250;
 const BOTTOM_SHOWN_AFTER = 100;
+const TRANSITION_FALLBACK_MS = 600;
 
 /** One edition: its cover, the download, favorite and quality controls, and older editions. */
 export default function EditionDetailScreen({ navigation, route }: ScreenProps<'EditionDetail'>) {
@@ -45,7 +46,13 @@ export default function EditionDetailScreen({ navigation, route }: ScreenProps<'
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    return navigation.addListener('transitionEnd', () => setTransitionPending(false));
+    const unsubscribe = navigation.addListener('transitionEnd', () => setTransitionPending(false));
+    // A screen shown without an animation (the first of its stack, a link) reports no end.
+    const fallback = setTimeout(() => setTransitionPending(false), TRANSITION_FALLBACK_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(fallback);
+    };
   }, [navigation]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

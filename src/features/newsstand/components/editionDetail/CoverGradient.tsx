@@ -31,16 +31,19 @@ function CoverGradient({
   useEffect(() => {
     if (!mainImgSrc) return;
     let current = true;
-    NativeImage.getSize(
-      mainImgSrc,
-      (width, height) => {
-        const windowWidth = Dimensions.get('window').width;
-        const drawn = { width: windowWidth, height: (windowWidth * height) / width };
-        onLoadedImage?.(drawn);
-        if (current) setSize(drawn);
-      },
-      (error) => console.log('error =>', error),
-    );
+    const measured = (width: number, height: number) => {
+      const windowWidth = Dimensions.get('window').width;
+      const drawn = { width: windowWidth, height: (windowWidth * height) / width };
+      onLoadedImage?.(drawn);
+      if (current) setSize(drawn);
+    };
+    const failed = (error: unknown) => console.log('error =>', error);
+    try {
+      NativeImage.getSize(mainImgSrc).then(({ width, height }) => measured(width, height), failed);
+    } catch (error) {
+      // Some image loaders throw at once rather than reject.
+      failed(error);
+    }
     return () => {
       current = false;
     };

@@ -1,0 +1,55 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
+import type { AllRoutesParamList } from '@/app/navigation/types';
+import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
+import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
+import { createAppStore } from '@/store/store';
+import { ToastProvider } from '@/ui/designSystem';
+
+import { renderWithProviders } from '../../../../jest/render';
+
+export type TestApp = ReturnType<typeof createAppStore>;
+
+export async function bootstrapped({ persistor }: TestApp) {
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * The signed-in app stack with the real store and providers; `open` navigates as a screen would.
+ * `prepare` runs on the store before anything is drawn.
+ */
+export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<void>) {
+  const app = createAppStore();
+  await bootstrapped(app);
+  await prepare?.(app);
+  const ref = createNavigationContainerRef<AllRoutesParamList>();
+  const rendered = await renderWithProviders(
+    <BottomBarProvider>
+      <ToastProvider>
+        <AuthDataProvider>
+          <NavigationContainer ref={ref} navigationInChildEnabled>
+            <AppStackNavigator />
+          </NavigationContainer>
+        </AuthDataProvider>
+      </ToastProvider>
+    </BottomBarProvider>,
+    { store: app.store },
+  );
+  const open = async <Name extends keyof AllRoutesParamList>(
+    name: Name,
+    params: AllRoutesParamList[Name],
+  ) => {
+    await act(async () => {
+      // The typed overloads of navigate do not take a generic name.
+      (ref.navigate as (n: string, p?: object) => void)(name, params as object | undefined);
+    });
+  };
+  const currentRoute = () => ref.getCurrentRoute();
+  return { ...rendered, app, store: app.store, ref, open, currentRoute };
+}

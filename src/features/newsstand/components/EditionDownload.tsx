@@ -5,7 +5,7 @@ import { FontIcon, scaledValue, TouchableBox, Txt, txtVariants } from '@/ui/desi
 import { useEditionDownload } from '../hooks/useEditionDownload';
 import { STATUS_DRAWINGS } from '../rules/downloadStatus';
 import BottomOptionsModal, { type BottomOption } from './BottomOptionsModal';
-import ProgressRing from './ProgressRing';
+import ProgressRing, { progressPercent } from './ProgressRing';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const STATUS_LABELS = {
@@ -45,6 +45,9 @@ export default function EditionDownload({ edition }: { edition: Edition }) {
         accessibilityRole="button"
         accessibilityLabel={STATUS_LABELS[status]}
         accessibilityState={{ busy: status === 'PROCESSING' || status === 'WAITING' }}
+        accessibilityValue={
+          drawing.ring ? { min: 0, max: 100, now: progressPercent(ringProgress) } : undefined
+        }
         flex={1}
         flexDirection="row"
         alignItems="center"

@@ -9,6 +9,10 @@ const STROKE = 1;
 const RADIUS = (DIAMETER - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+/** The share done, 0–1, as a whole percentage for assistive technology. */
+export const progressPercent = (progress: number) =>
+  Math.round(Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1) * 100);
+
 /** A thin white ring that fills clockwise with the progress (0–1), around a pale disc. */
 export default function ProgressRing({
   progress,
@@ -19,11 +23,7 @@ export default function ProgressRing({
 }) {
   const fraction = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   return (
-    <View
-      style={styles.ring}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-    >
+    <View style={styles.ring} testID="progress-ring">
       <Svg width={DIAMETER} height={DIAMETER} style={StyleSheet.absoluteFill}>
         <Circle
           cx={DIAMETER / 2}

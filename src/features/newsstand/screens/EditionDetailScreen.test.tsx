@@ -7,7 +7,7 @@ import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { useStandin } from '../../../../jest/standin';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { ModalDownloadQualityTypes } from '../slices/modalDownloadQualitySlice';
-import { mountAppStack } from '../testing/mountAppStack';
+import { detailReady, mountAppStack } from '../testing/mountAppStack';
 
 const standin = useStandin();
 const NEWSSTAND = '/newsstand/v2';
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openDetail(id: string | number, prepare?: Parameters<typeof mountAppStack>[0]) {
   const mounted = await mountAppStack(prepare);
   await mounted.open('EditionDetail', { id });
-  await screen.findByRole('button', { name: 'LER AGORA' }, { timeout: 10000 });
+  await detailReady();
   return mounted;
 }
 
@@ -103,7 +103,7 @@ describe('the edition detail', () => {
 
     standin.current.control.reset();
     await fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
-    await screen.findByRole('button', { name: 'LER AGORA' }, { timeout: 10000 });
+    await detailReady();
   });
 
   it('opens the reader whatever happens to the keep-reading call', async () => {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import type { AllRoutesParamList } from '@/app/navigation/types';
@@ -52,4 +52,10 @@ export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<v
   };
   const currentRoute = () => ref.getCurrentRoute();
   return { ...rendered, app, store: app.store, ref, open, currentRoute };
+}
+
+/** The edition detail has its edition and has drawn the publication's logo (fetched apart). */
+export async function detailReady() {
+  await screen.findByRole('button', { name: 'LER AGORA' }, { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('publisher').children.length).toBeGreaterThan(0));
 }

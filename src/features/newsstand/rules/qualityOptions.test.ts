@@ -26,7 +26,7 @@ describe('the quality rows', () => {
     );
     const rows = OFFLINE_READING(sizes);
     expect(rows.map((row) => [row.title, row.fileSize])).toEqual([
-      ['Baixo  ', ' '],
+      ['Baixo ', undefined],
       ['Padrão 2 MB', '2 MB'],
       ['Original  ', ' '],
     ]);

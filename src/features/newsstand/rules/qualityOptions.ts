@@ -25,14 +25,14 @@ export function hasFileFor(qualities: EditionQualities | undefined, quality: Qua
 
 /**
  * The size texts of the rows. A high file of unknown size still gets a blank, so the original
- * quality can be chosen whenever its file exists.
+ * quality can be chosen whenever its file exists; the others need a known size.
  */
 export function qualitySizes(qualities: EditionQualities | undefined): QualitySizes {
-  const orBlank = (size: string | undefined) => size ?? (qualities?.highFileUrl ? ' ' : undefined);
   return {
-    quality_low: orBlank(bytesToSize(qualities?.lowFileSize)),
-    quality_medium: orBlank(bytesToSize(qualities?.mediumFileSize)),
-    quality_high: orBlank(bytesToSize(qualities?.highFileSize)),
+    quality_low: bytesToSize(qualities?.lowFileSize),
+    quality_medium: bytesToSize(qualities?.mediumFileSize),
+    quality_high:
+      bytesToSize(qualities?.highFileSize) ?? (qualities?.highFileUrl ? ' ' : undefined),
   };
 }
 

@@ -79,6 +79,7 @@ export default function EditionList({
   return (
     <>
       <FlatList
+        testID={`edition-grid-${type}`}
         data={editions}
         numColumns={2}
         keyExtractor={(item, index) => (item.id ? String(item.id) : String(index))}

@@ -5,12 +5,23 @@ import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
 import type { AllRoutesParamList } from '@/app/navigation/types';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
+import { NetworkProvider } from '@/app/providers/NetworkProvider';
 import { createAppStore } from '@/store/store';
 import { ToastProvider } from '@/ui/designSystem';
 
 import { renderWithProviders } from '../../../../jest/render';
 
 export type TestApp = ReturnType<typeof createAppStore>;
+
+// A test's store keeps persisting after the test: its last writes are let through and then
+// stopped, so the next test starts from the empty storage it is given.
+const mountedApps: TestApp[] = [];
+afterEach(async () => {
+  for (const app of mountedApps.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
 
 export async function bootstrapped({ persistor }: TestApp) {
   await new Promise<void>((resolve) => {
@@ -26,17 +37,20 @@ export async function bootstrapped({ persistor }: TestApp) {
  */
 export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<void>) {
   const app = createAppStore();
+  mountedApps.push(app);
   await bootstrapped(app);
   await prepare?.(app);
   const ref = createNavigationContainerRef<AllRoutesParamList>();
   const rendered = await renderWithProviders(
     <BottomBarProvider>
       <ToastProvider>
-        <AuthDataProvider>
-          <NavigationContainer ref={ref} navigationInChildEnabled>
-            <AppStackNavigator />
-          </NavigationContainer>
-        </AuthDataProvider>
+        <NetworkProvider>
+          <AuthDataProvider>
+            <NavigationContainer ref={ref} navigationInChildEnabled>
+              <AppStackNavigator />
+            </NavigationContainer>
+          </AuthDataProvider>
+        </NetworkProvider>
       </ToastProvider>
     </BottomBarProvider>,
     { store: app.store },
@@ -51,7 +65,19 @@ export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<v
     });
   };
   const currentRoute = () => ref.getCurrentRoute();
-  return { ...rendered, app, store: app.store, ref, open, currentRoute };
+  /** The device's network comes or goes, as the connectivity library reports it. */
+  const network = async (reachable: boolean) => {
+    // The connectivity library's Jest double records every listener the app registered.
+    const { addEventListener } = jest.requireMock('@react-native-community/netinfo') as {
+      addEventListener: jest.Mock;
+    };
+    const listeners = addEventListener.mock.calls.map(([listener]) => listener);
+    await act(async () => {
+      for (const listener of listeners)
+        listener({ isConnected: reachable, isInternetReachable: reachable });
+    });
+  };
+  return { ...rendered, app, store: app.store, ref, open, currentRoute, network };
 }
 
 /** The edition detail has its edition and has drawn the publication's logo (fetched apart). */

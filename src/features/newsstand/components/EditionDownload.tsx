@@ -45,9 +45,9 @@ export default function EditionDownload({ edition }: { edition: Edition }) {
         accessibilityRole="button"
         accessibilityLabel={STATUS_LABELS[status]}
         accessibilityState={{ busy: status === 'PROCESSING' || status === 'WAITING' }}
-        accessibilityValue={
-          drawing.ring ? { min: 0, max: 100, now: progressPercent(ringProgress) } : undefined
-        }
+        aria-valuemin={drawing.ring ? 0 : undefined}
+        aria-valuemax={drawing.ring ? 100 : undefined}
+        aria-valuenow={drawing.ring ? progressPercent(ringProgress) : undefined}
         flex={1}
         flexDirection="row"
         alignItems="center"

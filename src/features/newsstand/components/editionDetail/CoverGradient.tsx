@@ -39,9 +39,10 @@ function CoverGradient({
     };
     const failed = (error: unknown) => console.log('error =>', error);
     try {
-      NativeImage.getSize(mainImgSrc).then(({ width, height }) => measured(width, height), failed);
+      // The callback form: the browser's image module knows no other.
+      NativeImage.getSize(mainImgSrc, measured, failed);
     } catch (error) {
-      // Some image loaders throw at once rather than reject.
+      // Some image loaders throw at once rather than report.
       failed(error);
     }
     return () => {

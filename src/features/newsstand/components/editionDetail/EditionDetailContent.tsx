@@ -28,7 +28,8 @@ export interface EditionDetailContentProps {
 }
 
 function Divider() {
-  return <Box width={1} height={scaledValue(42)} bg="color-neutral-heavy-dark" />;
+  // One point: a width of 1 would read as the whole row.
+  return <Box style={{ width: 1 }} height={scaledValue(42)} bg="color-neutral-heavy-dark" />;
 }
 
 function EditionDate({ date }: { date: Date }) {
@@ -55,6 +56,7 @@ export default function EditionDetailContent({
         <Publisher
           variant="sm"
           height={scaledValue(16)}
+          width={scaledValue(160)}
           uri={edition.publicationLogo ?? ''}
           fill="color-grayscale-light-07"
         />

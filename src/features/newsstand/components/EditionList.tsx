@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 
 import { useBottomBar } from '@/app/providers/BottomBarProvider';
-import { fileSystem } from '@/integrations/fileSystem';
 import {
   Box,
   CardPrimaryPortrait,
@@ -17,6 +16,7 @@ import {
 
 import { useFileActions } from '../hooks/useFileActions';
 import { useOpenSavedEdition } from '../hooks/useOpenSavedEdition';
+import { useSavedCover } from '../hooks/useSavedCover';
 import type { SavedEdition } from '../slices/fileSlice';
 import BottomOptionsModal from './BottomOptionsModal';
 import EmptyDownload from './EmptyDownload';
@@ -25,11 +25,47 @@ export type EditionListType = 'magazine' | 'newspapper';
 
 const SKELETONS = ['0', '1', '2', '3', '4', '5'];
 
-/** The saved cover, from the documents directory; nothing when none was saved. */
-export function savedCoverUri(record: SavedEdition): string | undefined {
-  if (!record.imagePath) return undefined;
-  const path = `${fileSystem.documentsDirectory}${record.imagePath}`;
-  return Platform.OS === 'android' ? `file://${path}` : path;
+function SavedEditionCard({
+  record,
+  width,
+  height,
+  onOpen,
+  onOptions,
+}: {
+  record: SavedEdition;
+  width: number;
+  height: number;
+  onOpen: (record: SavedEdition) => void;
+  onOptions: (record: SavedEdition) => void;
+}) {
+  const cover = useSavedCover(record);
+  return (
+    <Box width={0.5} alignItems="center" mb="spacing-stack-xxxs">
+      <CardPrimaryPortrait
+        accessibilityLabel={`Abrir ${record.publicationName}`}
+        imageURL={cover}
+        width={width}
+        height={height}
+        borderRadius="border-radius-sm"
+        footerText=" "
+        onPress={() => onOpen(record)}
+        slotContentTopRight={
+          <TouchableBox
+            accessibilityRole="button"
+            accessibilityLabel={`Opções de ${record.publicationName}`}
+            activeOpacity={0.8}
+            onPress={() => onOptions(record)}
+          >
+            <FontIcon
+              name="trash_outline"
+              color="color-grayscale-light-07"
+              size={scaledValue(20)}
+            />
+          </TouchableBox>
+        }
+      />
+    </Box>
+  );
 }
 
 /** A grid of saved editions of one type, each with a trash mark to remove it. */
@@ -93,31 +129,13 @@ export default function EditionList({
         }}
         columnWrapperStyle={{ width: '100%', paddingHorizontal: gap }}
         renderItem={({ item }) => (
-          <Box width={0.5} alignItems="center" mb="spacing-stack-xxxs">
-            <CardPrimaryPortrait
-              accessibilityLabel={`Abrir ${item.publicationName}`}
-              imageURL={savedCoverUri(item)}
-              width={width}
-              height={height}
-              borderRadius="border-radius-sm"
-              footerText=" "
-              onPress={() => open(item)}
-              slotContentTopRight={
-                <TouchableBox
-                  accessibilityRole="button"
-                  accessibilityLabel={`Opções de ${item.publicationName}`}
-                  activeOpacity={0.8}
-                  onPress={() => setChosen(item)}
-                >
-                  <FontIcon
-                    name="trash_outline"
-                    color="color-grayscale-light-07"
-                    size={scaledValue(20)}
-                  />
-                </TouchableBox>
-              }
-            />
-          </Box>
+          <SavedEditionCard
+            record={item}
+            width={width}
+            height={height}
+            onOpen={open}
+            onOptions={setChosen}
+          />
         )}
       />
       <BottomOptionsModal

@@ -6,7 +6,7 @@ import { fileSystem } from '@/integrations/fileSystem';
 
 import { useStandin } from '../../../../jest/standin';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
-import { mountAppStack, type TestApp } from '../testing/mountAppStack';
+import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 import { writeSamplePdf } from '../testing/samplePdf';
 
 const standin = useStandin();
@@ -92,6 +92,7 @@ describe('the downloads screen', () => {
     const { currentRoute } = await openDownloads();
     await fireEvent.press(screen.getByRole('button', { name: 'Abrir Revista Dois' }));
     expect(currentRoute()).toMatchObject({ name: 'EditionDetail', params: { id: '3002' } });
+    await detailReady();
   });
 
   it('once offline, opens straight from the file and queues the read, also when back online', async () => {

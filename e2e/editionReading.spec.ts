@@ -31,7 +31,8 @@ async function signedIn(browser: Browser, theme: 'light' | 'dark') {
   });
   const page = await context.newPage();
   await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+    // Init scripts run in every frame, also the viewer's embedded PDF, which has no storage.
+    content: `window.sessionStorage?.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
   });
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });

@@ -43,6 +43,7 @@ export async function drawPage(
 /** The browser's reader of a saved edition: one page at a time, with page buttons and arrows. */
 export function PdfDocumentView({ path, startPage, onPageChanged, onError }: PdfDocumentViewProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const boxRef = useRef<View | null>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [page, setPage] = useState(Math.max(0, startPage));
@@ -77,10 +78,17 @@ export function PdfDocumentView({ path, startPage, onPageChanged, onError }: Pdf
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!document || !size || !canvas) return;
+    // The page area is measured as soon as the document is there, not at the next layout report.
+    const box = boxRef.current as unknown as HTMLElement | null;
+    const area =
+      size ??
+      (box?.getBoundingClientRect
+        ? { width: box.getBoundingClientRect().width, height: box.getBoundingClientRect().height }
+        : null);
+    if (!document || !area || !canvas || area.width === 0) return;
     let task: RenderTask | undefined;
     let current = true;
-    drawPage(document, page, canvas, size.width, size.height)
+    drawPage(document, page, canvas, area.width, area.height)
       .then((started) => {
         task = started;
         if (!current) started.cancel();
@@ -118,18 +126,17 @@ export function PdfDocumentView({ path, startPage, onPageChanged, onError }: Pdf
   }, [go]);
 
   return (
-    <View
-      style={styles.fill}
-      onLayout={({ nativeEvent }) => {
-        const { width, height } = nativeEvent.layout;
-        setSize((old) =>
-          old && old.width === width && old.height === height
-            ? old
-            : { width, height: height - 48 },
-        );
-      }}
-    >
-      <View style={styles.page}>
+    <View style={styles.fill}>
+      <View
+        style={styles.page}
+        ref={boxRef}
+        onLayout={({ nativeEvent }) => {
+          const { width, height } = nativeEvent.layout;
+          setSize((old) =>
+            old && old.width === width && old.height === height ? old : { width, height },
+          );
+        }}
+      >
         <canvas ref={canvasRef} data-page={page} aria-label={`Página ${page + 1}`} />
       </View>
       <View style={styles.bar}>

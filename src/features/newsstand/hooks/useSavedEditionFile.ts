@@ -9,6 +9,15 @@ export type SavedFileState =
 
 const PDF_MAGIC = '%PDF-';
 
+/** The full path of a saved file, or nothing when the stored path leaves the documents folder. */
+export function insideDocuments(relativePath: string): string | undefined {
+  try {
+    return documentPath(fileSystem.documentsDirectory, relativePath);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Whether a saved edition's file can be opened: it must lie in the documents directory, exist
  * and begin as a PDF does. Its own files need no permission of any kind.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
@@ -12,13 +12,14 @@ import { Box, Button, buttonVariants, DefaultLoading, Txt, txtVariants } from '@
 import BrokenEditionDrawing from '../components/BrokenEditionDrawing';
 import { useFileActions } from '../hooks/useFileActions';
 import { useReadingPlace } from '../hooks/useReadingPlace';
-import { useSavedEditionFile } from '../hooks/useSavedEditionFile';
+import { insideDocuments, useSavedEditionFile } from '../hooks/useSavedEditionFile';
 import { findSavedEdition } from '../rules/reading';
 
 /** A saved edition, read from its file at the last page read. */
 export default function PDFKitView({ route }: ScreenProps<'PDFKitView'>) {
   const { path, editionId, currentPageIndex } = route.params;
   const file = useSavedEditionFile(path);
+  const fullPath = useMemo(() => insideDocuments(path), [path]);
   const [failed, setFailed] = useState(false);
   const { pageToShow, onPageChanged } = useReadingPlace(String(editionId), currentPageIndex ?? 0);
   const onError = useCallback((error: Error) => {
@@ -26,20 +27,21 @@ export default function PDFKitView({ route }: ScreenProps<'PDFKitView'>) {
     setFailed(true);
   }, []);
 
-  if (file.status === 'checking') {
-    return <DefaultLoading />;
-  }
+  // The view opens the file while it is being checked: a check that fails replaces it.
+  const broken = file.status === 'broken' || failed;
   return (
     <ScreenContainer ignoreOffline safeAreView={false}>
-      {file.status === 'broken' || failed ? (
+      {broken ? (
         <BrokenEdition editionId={String(editionId)} />
-      ) : (
+      ) : fullPath ? (
         <PdfDocumentView
-          path={file.fullPath}
+          path={fullPath}
           startPage={pageToShow}
           onPageChanged={onPageChanged}
           onError={onError}
         />
+      ) : (
+        <DefaultLoading />
       )}
     </ScreenContainer>
   );

@@ -12,6 +12,9 @@ export interface PdfDocumentViewProps {
   onError?: (error: Error) => void;
 }
 
+/** Starts opening a saved PDF that a reader is about to show; the native view needs no head start. */
+export function preparePdf(_path: string): void {}
+
 /**
  * The embedded reader of a saved edition: pages side by side, one at a time. Pages are counted
  * from 0 here; the native view counts from 1.

@@ -19,6 +19,24 @@ export async function openStoredPdf(path: string): Promise<PDFDocumentProxy> {
   return getDocument({ data, isEvalSupported: false }).promise;
 }
 
+// Documents asked for before their reader mounts: the file is read and parsed while the screen
+// opens. The reader takes its document out, so nothing is held once it is shown.
+const prepared = new Map<string, Promise<PDFDocumentProxy>>();
+
+/** Starts opening a saved PDF that a reader is about to show. */
+export function preparePdf(path: string): void {
+  if (prepared.has(path)) return;
+  const opening = openStoredPdf(path);
+  opening.catch(() => prepared.delete(path));
+  prepared.set(path, opening);
+}
+
+function takeDocument(path: string): Promise<PDFDocumentProxy> {
+  const opening = prepared.get(path) ?? openStoredPdf(path);
+  prepared.delete(path);
+  return opening;
+}
+
 /** Draws one page into the canvas, as wide as `width` CSS pixels, sharp on dense screens. */
 export async function drawPage(
   document: PDFDocumentProxy,
@@ -55,7 +73,7 @@ export function PdfDocumentView({ path, startPage, onPageChanged, onError }: Pdf
   useEffect(() => {
     let open = true;
     let opened: PDFDocumentProxy | undefined;
-    openStoredPdf(path).then(
+    takeDocument(path).then(
       (loaded) => {
         opened = loaded;
         if (!open) {

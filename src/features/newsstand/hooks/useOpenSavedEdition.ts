@@ -6,6 +6,7 @@ import { NetworkContext } from '@/app/providers/NetworkProvider';
 import { savedReaderParams } from '../rules/reading';
 import type { SavedEdition } from '../slices/fileSlice';
 import { useReadEventQueue } from './useReadEventQueue';
+import { prepareSavedPdf } from './useSavedEditionFile';
 
 /**
  * A tap on a saved edition: once the device has been offline while the list was shown, it opens
@@ -24,6 +25,7 @@ export function useOpenSavedEdition() {
     (record: SavedEdition) => {
       if (offlineSeen.current || !connected) {
         readEvents.addToQueue(record.id).catch(() => undefined);
+        prepareSavedPdf(record.pdfPath);
         navigation.navigate('PDFKitView', savedReaderParams(record));
         return;
       }

@@ -10,6 +10,7 @@ import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { findSavedEdition, readTarget } from '../rules/reading';
 import { useReadEventQueue } from './useReadEventQueue';
+import { prepareSavedPdf } from './useSavedEditionFile';
 
 /** Starts the keep-reading record of an edition without waiting for it; a failure is logged. */
 export function recordKeepReading(edition: Pick<Edition, 'id' | 'publicationType'>) {
@@ -46,6 +47,7 @@ export function useReadEdition(edition: Edition | undefined, routeId: string | n
       readEvents
         .addToQueue(target.params.editionId)
         .catch((error: unknown) => logFailure('EditionDetailScreen -> readEvent', error));
+      prepareSavedPdf(target.params.path);
       navigation.navigate('PDFKitView', target.params);
     } else {
       navigation.navigate('ReadOnline', target.params);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fileSystem } from '@/integrations/fileSystem';
+import { preparePdf } from '@/integrations/pdfDocument';
 
 import { documentPath } from '../downloads/fileLayout';
 
@@ -31,6 +32,12 @@ export async function checkSavedFile(relativePath: string): Promise<SavedFileSta
   } catch {
     return { status: 'broken' };
   }
+}
+
+/** Lets the reader's document start opening before its screen is drawn. */
+export function prepareSavedPdf(relativePath: string): void {
+  const fullPath = insideDocuments(relativePath);
+  if (fullPath) preparePdf(fullPath);
 }
 
 export function useSavedEditionFile(relativePath: string): SavedFileState {

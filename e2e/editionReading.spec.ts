@@ -94,9 +94,20 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
     await page.getByText('Edição de ', { exact: false }).locator('visible=true').first().waitFor();
     await screenshot(page, `edition-detail-${theme}`);
 
-    // Online: the viewer of the app theme in the automatic (low) quality.
+    // The online quality sheet and its explanation.
+    await visible(page, 'button', 'Qualidade').click();
+    await visible(page, 'button', 'Salvar').waitFor();
+    await screenshot(page, `quality-sheet-online-${theme}`);
+    await visible(page, 'link', 'Saiba mais').click();
+    await visible(page, 'button', 'ENTENDI').waitFor({ timeout: 10000 });
+    await screenshot(page, `know-more-${theme}`);
+    await visible(page, 'button', 'ENTENDI').click();
+    await visible(page, 'button', 'LER AGORA').waitFor();
+
+    // Online: the viewer of the app theme, in the quality the automatic row took from the
+    // connection when "Qualidade" was opened (a browser's connection reads as medium).
     await visible(page, 'button', 'LER AGORA').click();
-    const frame = page.locator(`iframe[src$="/content/viewer/${EDITION_ID}/low/${theme}"]`);
+    const frame = page.locator(`iframe[src$="/content/viewer/${EDITION_ID}/medium/${theme}"]`);
     await frame.waitFor({ timeout: 10000 });
     await page
       .getByLabel('Carregando')
@@ -165,6 +176,17 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
     await pageDrawn(page, 1);
     await page.getByText('2 / 4').locator('visible=true').waitFor();
     await screenshot(page, `pdf-reader-reopened-${theme}`);
+
+    // Removing it empties the list, offline too.
+    await visible(page, 'button', 'Voltar').click();
+    await visible(page, 'button', `Opções de ${PUBLICATION}`).click();
+    await visible(page, 'button', 'Remover download').click();
+    await page.getByText('Nenhum download').locator('visible=true').first().waitFor();
+    await page
+      .getByText('Opções de download')
+      .locator('visible=true')
+      .waitFor({ state: 'detached' });
+    await screenshot(page, `downloads-empty-${theme}`);
     expect(errors).toEqual([]);
   });
 });

@@ -67,6 +67,20 @@ async function pageDrawn(page: Page, pageIndex: number) {
   await page.waitForFunction(PAGE_DRAWN, undefined, { timeout: 10000 });
 }
 
+/** The sheet has slid in: its last control lies wholly inside the window. */
+async function sheetSettled(page: Page, lastLabel: string) {
+  await page.waitForFunction(
+    `(() => {
+      const last = [...document.querySelectorAll('[aria-label="${lastLabel}"]')].pop();
+      if (!last) return false;
+      const { bottom } = last.getBoundingClientRect();
+      return bottom > 0 && bottom <= window.innerHeight;
+    })()`,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 beforeAll(async () => {
@@ -97,6 +111,7 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
     // The online quality sheet and its explanation.
     await visible(page, 'button', 'Qualidade').click();
     await visible(page, 'button', 'Salvar').waitFor();
+    await sheetSettled(page, 'Saiba mais');
     await screenshot(page, `quality-sheet-online-${theme}`);
     await visible(page, 'link', 'Saiba mais').click();
     await visible(page, 'button', 'ENTENDI').waitFor({ timeout: 10000 });
@@ -125,6 +140,7 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
     await visible(page, 'button', 'Baixar edição').click();
     await page.getByText('Qualidade do download').locator('visible=true').waitFor();
     await visible(page, 'button', /^Padrão \d+ KB/).click();
+    await sheetSettled(page, 'BAIXAR');
     await screenshot(page, `quality-sheet-download-${theme}`);
     await visible(page, 'button', 'BAIXAR').click();
 

@@ -374,15 +374,16 @@ jest.mock(
   Linking.openURL.mockImplementation(async () => true);
 }
 // --- Web view (react-native-webview) ---
-// A host view carrying the web view's props, so tests post the page's messages and read its
-// settings; scripts the app injects are kept in order. Like the native view it needs an HTML or
-// address source, and injects only script texts.
+// A host view carrying the web view's props, so tests post the page's messages, read its settings
+// and end a page load (`__webViews`: the shown views' props); scripts the app injects are kept in
+// order. Like the native view it needs an HTML or address source, and injects only script texts.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const injectedScripts: string[] = [];
+  const views: Record<string, unknown>[] = [];
   const WebView = React.forwardRef(function WebView(
-    props: { source?: { html?: unknown; uri?: unknown } },
+    props: { source?: { html?: unknown; uri?: unknown } } & Record<string, unknown>,
     ref: unknown,
   ) {
     const { source } = props;
@@ -398,9 +399,21 @@ jest.mock('react-native-webview', () => {
       goBack: jest.fn(),
       stopLoading: jest.fn(),
     }));
+    React.useEffect(() => {
+      views.push(props);
+      return () => {
+        views.splice(views.indexOf(props), 1);
+      };
+    });
     return React.createElement(View, { testID: 'webview', ...props });
   });
-  return { __esModule: true, __injectedScripts: injectedScripts, WebView, default: WebView };
+  return {
+    __esModule: true,
+    __injectedScripts: injectedScripts,
+    __webViews: views,
+    WebView,
+    default: WebView,
+  };
 });
 
 // --- In-app browser (expo-web-browser) ---
@@ -459,3 +472,85 @@ jest.mock('expo-video', () => {
     },
   };
 });
+// --- PDF view (react-native-pdf) ---
+// Reads the file the view is given, as the native view does: a missing file or one that is not a
+// PDF reports an error, and only local files and web addresses are accepted. Once open it shows
+// the asked page (from 1, clamped to the document) and reports it; `__pdfViews` lets a test turn
+// pages as a swipe would.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const nodeFs = require('fs');
+  const views: { props: Record<string, any>; turnTo(page: number): void }[] = [];
+  function Pdf(props: Record<string, any>) {
+    const uri: unknown = props.source?.uri;
+    if (typeof uri !== 'string' || !/^(file|https?):\/\//.test(uri)) {
+      throw new Error('react-native-pdf: source.uri must be a file:// or web address');
+    }
+    const latest = React.useRef(props);
+    latest.current = props;
+    const pages = React.useRef(0);
+    const shown = React.useRef(0);
+    React.useEffect(() => {
+      let bytes: Buffer | undefined;
+      try {
+        bytes = nodeFs.readFileSync(decodeURI(uri.replace(/^file:\/\//, '')));
+      } catch {
+        bytes = undefined;
+      }
+      if (!bytes || bytes.subarray(0, 5).toString('latin1') !== '%PDF-') {
+        latest.current.onError?.(new Error('Load pdf failed'));
+        return;
+      }
+      pages.current = Math.max(
+        1,
+        (bytes.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length,
+      );
+      const view = {
+        props: latest.current,
+        turnTo(page: number) {
+          const clamped = Math.min(Math.max(page, 1), pages.current);
+          if (clamped === shown.current) return;
+          shown.current = clamped;
+          latest.current.onPageChanged?.(clamped, pages.current);
+        },
+      };
+      views.push(view);
+      latest.current.onLoadComplete?.(pages.current, uri, { width: 300, height: 400 });
+      view.turnTo(latest.current.page ?? 1);
+      return () => {
+        views.splice(views.indexOf(view), 1);
+      };
+      // The document opens once per address.
+    }, [uri]);
+    return React.createElement(View, { testID: 'pdf-view', style: props.style });
+  }
+  return { __esModule: true, default: Pdf, __pdfViews: views };
+});
+
+// --- Picture sizes (the native image loader) ---
+// jest-expo's loader answers only the callback form that React Native no longer uses, and then
+// throws. This one answers the promise form: a size for a web, file or data address, a rejection
+// for anything else, as the native loader does.
+{
+  const { NativeModules } = require('react-native');
+  const loader = {
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    getSize: jest.fn(async (uri: string) => {
+      if (!/^(https?|file|data):/.test(uri)) throw new Error(`Unsupported image address: ${uri}`);
+      return { width: 720, height: 960 };
+    }),
+    getSizeWithHeaders: jest.fn(async (uri: string) => {
+      if (!/^(https?|file|data):/.test(uri)) throw new Error(`Unsupported image address: ${uri}`);
+      return { width: 720, height: 960 };
+    }),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => loader,
+    });
+  }
+}

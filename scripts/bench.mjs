@@ -94,3 +94,7 @@ console.log(
 console.log(
   `  Android Hermes bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MiB (${bundleBytes} bytes)`,
 );
+
+// The browser reader of a saved edition against pdf.js alone (its own build and stand-in).
+const reader = await run('node', ['scripts/bench-web-reader.mjs']);
+if (reader !== 0) process.exit(reader);

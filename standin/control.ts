@@ -25,6 +25,11 @@ export interface Fault {
    * is whole in itself arrives shorter than its announced length.
    */
   overstateLengthBy?: number;
+  /**
+   * Answers with the route's own answer, sent in chunks of 16 KB with this many milliseconds
+   * between them: a slow transfer whose progress can be watched.
+   */
+  chunkDelayMs?: number;
 }
 
 // The inner request of a cut transfer fetches the route's real answer past the faults.
@@ -129,6 +134,7 @@ export class Control {
     if (fault.overstateLengthBy !== undefined) {
       return this.cut(request, reply, Infinity, fault.overstateLengthBy);
     }
+    if (fault.chunkDelayMs !== undefined) return this.pace(request, reply, fault.chunkDelayMs);
     if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
       return;
     }
@@ -144,6 +150,21 @@ export class Control {
       return reply.type('application/json').send(fault.rawBody);
     }
     return reply.send(fault.body ?? {});
+  }
+
+  private async pace(request: FastifyRequest, reply: FastifyReply, delayMs: number) {
+    const full = await fetchPastFaults(request);
+    reply.hijack();
+    const headers = { ...full.headers, 'content-length': String(full.body.length) };
+    delete headers['transfer-encoding'];
+    delete headers.connection;
+    reply.raw.writeHead(full.statusCode, headers);
+    const chunk = 16 * 1024;
+    for (let at = 0; at < full.body.length && !reply.raw.destroyed; at += chunk) {
+      reply.raw.write(full.body.subarray(at, at + chunk));
+      await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(delayMs, 0), 1000)));
+    }
+    reply.raw.end();
   }
 
   private async cut(request: FastifyRequest, reply: FastifyReply, bytes: number, extra = 0) {

@@ -66,6 +66,13 @@ async function transfer(
   return { jobId, statusCode: response.status, bytesWritten };
 }
 
+/** A stored file's whole content, for the browser's PDF reader; rejects when there is none. */
+export async function readStoredFile(path: string): Promise<Blob> {
+  const stored = await (await openCache()).match(keyOf(path));
+  if (!stored) throw new Error(`File does not exist: ${path}`);
+  return stored.blob();
+}
+
 export const fileSystem: FileSystem = {
   documentsDirectory: DOCUMENTS,
   downloadFile(options): DownloadJob {

@@ -1,10 +1,11 @@
 import type { ImageSource } from 'expo-image';
 
-// Remote pictures come from the web services; saved covers are files of the app itself.
-const DRAWABLE_PICTURE = /^(https?|file):\/\//i;
+// Remote pictures come from the web services; saved covers are files of the app itself (in the
+// browser, object addresses the app made of its stored copies).
+const DRAWABLE_PICTURE = /^((https?|file):\/\/|blob:)/i;
 const DRAWABLE_SVG = /^https?:\/\//i;
 
-/** Whether a picture address may be drawn: a web address or a file of the app. */
+/** Whether a picture address may be drawn: a web address, a file of the app or its object address. */
 export const isDrawablePictureUri = (uri: unknown): uri is string =>
   typeof uri === 'string' && DRAWABLE_PICTURE.test(uri.trim());
 

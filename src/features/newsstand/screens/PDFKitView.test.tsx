@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fs from 'fs';
+
+import { apiClient } from '@/app/apiClient';
+import { fileSystem } from '@/integrations/fileSystem';
+
+import { useStandin } from '../../../../jest/standin';
+import { FileActionType, type SavedEdition } from '../slices/fileSlice';
+import { mountAppStack } from '../testing/mountAppStack';
+import { writeSamplePdf } from '../testing/samplePdf';
+
+useStandin();
+const docs = fileSystem.documentsDirectory;
+const ID = '3002';
+
+interface PdfViewDouble {
+  props: { page?: number; source: { uri: string } };
+  turnTo(page: number): void;
+}
+const pdfViews = () =>
+  (jest.requireMock('react-native-pdf') as { __pdfViews: PdfViewDouble[] }).__pdfViews;
+
+const record = (fields: Partial<SavedEdition> = {}): SavedEdition => ({
+  id: ID,
+  publicationName: 'Revista Dois',
+  publicationType: 'magazine',
+  imagePath: '',
+  pdfPath: `/${ID}.pdf`,
+  done: true,
+  ...fields,
+});
+
+async function openReader(saved: SavedEdition) {
+  const mounted = await mountAppStack((app) => {
+    app.store.dispatch({ type: FileActionType.INDEX_FILE, payload: { savedMedia: saved } });
+  });
+  await mounted.open('EditionDetail', { id: ID });
+  await mounted.open('PDFKitView', {
+    title: saved.publicationName,
+    path: saved.pdfPath,
+    editionId: saved.id,
+    currentPageIndex: saved.currentPageIndex ?? 0,
+  });
+  return mounted;
+}
+
+const lastPage = (store: Awaited<ReturnType<typeof openReader>>['store']) =>
+  store.getState().file.editions[0].currentPageIndex;
+
+beforeEach(async () => {
+  fs.rmSync(docs, { recursive: true, force: true });
+  fs.mkdirSync(docs, { recursive: true });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await apiClient.auth.freeUserLogin();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the reader of a saved edition', () => {
+  it('opens the saved file at its last page and stores every later page, a return included', async () => {
+    await writeSamplePdf(`${docs}/${ID}.pdf`, 8);
+    const { store } = await openReader(record({ currentPageIndex: 5 }));
+    await screen.findByTestId('pdf-view');
+    const [view] = pdfViews();
+    expect(view.props.source.uri).toBe(`file://${docs}/${ID}.pdf`);
+    expect(view.props.page).toBe(6);
+    expect(lastPage(store)).toBe(5);
+
+    await act(async () => view.turnTo(7));
+    expect(lastPage(store)).toBe(6);
+    await act(async () => view.turnTo(6));
+    expect(lastPage(store)).toBe(5);
+  });
+
+  it('opens a record without a stored page at the first page and stores from the first change', async () => {
+    await writeSamplePdf(`${docs}/${ID}.pdf`, 3);
+    const { store } = await openReader(record());
+    await screen.findByTestId('pdf-view');
+    const [view] = pdfViews();
+    expect(view.props.page).toBe(1);
+    expect(lastPage(store)).toBeUndefined();
+    await act(async () => view.turnTo(2));
+    expect(lastPage(store)).toBe(1);
+  });
+
+  it.each([
+    ['is missing', async () => undefined],
+    ['is not a PDF', async () => fs.writeFileSync(`${docs}/${ID}.pdf`, '<html>erro</html>')],
+  ])(
+    'says so when the saved file %s, and removes the download on request',
+    async (_case, write) => {
+      await write();
+      const { store, currentRoute } = await openReader(record());
+      expect(await screen.findByText('Não foi possível abrir esta edição')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'REMOVER DOWNLOAD' }));
+      await waitFor(() => expect(store.getState().file.editions).toEqual([]));
+      expect(fs.readdirSync(docs)).toEqual([]);
+      expect(currentRoute()?.name).toBe('EditionDetail');
+    },
+  );
+
+  it('refuses a stored path that leaves the documents folder', async () => {
+    await openReader(record({ pdfPath: '/../elsewhere.pdf' }));
+    expect(await screen.findByText('Não foi possível abrir esta edição')).toBeTruthy();
+  });
+});

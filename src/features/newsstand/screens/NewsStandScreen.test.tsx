@@ -154,8 +154,13 @@ describe('NewsStandScreen', () => {
     expect(latest).toBeDefined();
 
     await fireEvent.press(card);
-    expect(await screen.findByText('EditionDetail')).toBeOnTheScreen();
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/^\{"id":"\d+"\}$/);
+    // The edition detail loads the edition it was given.
+    const detail = () =>
+      standin.current.control
+        .requests()
+        .filter((seen) => /\/newsstand\/v2\/detail\//.test(seen.path));
+    await waitFor(() => expect(detail()).toHaveLength(1));
+    expect(detail()[0].path).toMatch(/\/detail\/\d+$/);
   });
 
   it("starts each scene's trace once per run and stops it after the layout settles", async () => {

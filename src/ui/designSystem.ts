@@ -61,6 +61,7 @@ export {
 } from './skeletons/CardPrimaryPortraitPlaceholder';
 export { CardSecondaryPlaceholder } from './skeletons/CardSecondaryPlaceholder';
 export { CardTertiaryPlaceholder } from './skeletons/CardTertiaryPlaceholder';
+export { CategoriesPlaceholder } from './skeletons/CategoriesPlaceholder';
 export { Fade } from './skeletons/Fade';
 export { FadeBox } from './skeletons/FadeBox';
 export { HorizontalSliderPlaceholder } from './skeletons/HorizontalSliderPlaceholder';

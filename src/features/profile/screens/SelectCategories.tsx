@@ -1,6 +1,62 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScrollView } from 'react-native';
 
-/** The choice of news categories. Until it is built: its route name and parameters. */
+import ScreenContainer from '@/app/components/ScreenContainer';
+import {
+  Box,
+  Button,
+  buttonVariants,
+  CategoriesPlaceholder,
+  ErrorScreen,
+  Txt,
+  txtVariants,
+} from '@/ui/designSystem';
+
+import { CategoryGrid } from '../components/CategoryGrid';
+import { useCategorySelection } from '../hooks/useCategorySelection';
+
+/** The choice of favourite news categories, in the order the user wants them. */
 export default function SelectCategories() {
-  return <ScreenPlaceholder />;
+  const { choice, catalogue, loading, failed, canSave, toggle, save, retry } =
+    useCategorySelection();
+  return (
+    <ScreenContainer>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+        <Box pt="spacing-stack-xxs">
+          <Txt {...txtVariants.xs} mx="spacing-stack-xxxs" mb="spacing-stack-xxs">
+            Selecione suas categorias de notícias favoritas na ordem que deseja vê-las.
+          </Txt>
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+            mx="spacing-stack-xxxs"
+            mb="spacing-stack-xxxs"
+          >
+            <Txt {...txtVariants.sm}>Categorias</Txt>
+            <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light">
+              {`${choice.length} selecionados`}
+            </Txt>
+          </Box>
+        </Box>
+        {loading ? (
+          <CategoriesPlaceholder />
+        ) : failed ? (
+          <ErrorScreen tryAgain={retry} />
+        ) : (
+          <CategoryGrid catalogue={catalogue} choice={choice} onToggle={toggle} />
+        )}
+      </ScrollView>
+      <Box mx="spacing-stack-xxxs" my="spacing-stack-xxs" bg="background-color-primary">
+        <Button
+          {...buttonVariants.primary}
+          borderRadius="border-radius-sm"
+          labelProps={{ ...buttonVariants.primary.labelProps, color: 'color-grayscale-light-07' }}
+          disabled={!canSave}
+          onPress={() => void save()}
+        >
+          Salvar e concluir
+        </Button>
+      </Box>
+    </ScreenContainer>
+  );
 }

@@ -10,6 +10,7 @@ import {
   type SampleAccount,
 } from '../accounts/samples';
 import type { AccountStore } from '../accounts/store';
+import { withOrigin } from '../content/origin';
 import { requireSignedIn, sessionUserId } from '../session';
 
 type Body = Record<string, unknown>;
@@ -62,15 +63,15 @@ export function profileRoutes(store: AccountStore) {
 
     app.get('/favorites/news', async (request, reply) => {
       const account = current(request, reply);
-      return account && favoritesOf(account, 'NEWS');
+      return account && withOrigin(request, favoritesOf(account, 'NEWS'));
     });
     app.get('/favorites/magazines', async (request, reply) => {
       const account = current(request, reply);
-      return account && favoritesOf(account, 'MAGAZINE');
+      return account && withOrigin(request, favoritesOf(account, 'MAGAZINE'));
     });
     app.get('/favorites/newspapers', async (request, reply) => {
       const account = current(request, reply);
-      return account && favoritesOf(account, 'NEWSPAPER');
+      return account && withOrigin(request, favoritesOf(account, 'NEWSPAPER'));
     });
 
     app.get('/favorites', async (request, reply) => {
@@ -104,11 +105,14 @@ export function profileRoutes(store: AccountStore) {
     app.get('/pages/policy', async () => ({ content: PAGES.policy }));
     app.get('/pages/about', async () => ({ content: PAGES.about }));
 
-    app.get('/preferences', async () => PREFERENCE_CATALOGUE);
+    // The pictures' addresses are made absolute, as every other content route does.
+    app.get('/preferences', async (request) => withOrigin(request, PREFERENCE_CATALOGUE));
 
     app.get('/users/preferences', async (request, reply) => {
       const account = current(request, reply);
-      return account && userPreferences(account, store.regions.get(account.id));
+      return (
+        account && withOrigin(request, userPreferences(account, store.regions.get(account.id)))
+      );
     });
 
     app.post('/users/preferences', async (request, reply) => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
+import AuthOnBoardingScreen from '@/features/signin/screens/AuthOnBoardingScreen';
+import AuthOnBoardingSelectCategoriesScreen from '@/features/signin/screens/AuthOnBoardingSelectCategoriesScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import type { AuthOnBoardingStackParamList } from './types';
@@ -14,8 +15,11 @@ export function AuthOnBoardingStack() {
       initialRouteName="AuthOnBoardingScreen"
       screenOptions={defaultNavigationOptions}
     >
-      <Stack.Screen name="AuthOnBoardingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthOnBoardingSelectCategoriesScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthOnBoardingScreen" component={AuthOnBoardingScreen} />
+      <Stack.Screen
+        name="AuthOnBoardingSelectCategoriesScreen"
+        component={AuthOnBoardingSelectCategoriesScreen}
+      />
     </Stack.Navigator>
   );
 }

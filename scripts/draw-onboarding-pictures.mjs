@@ -9,10 +9,12 @@ import sharp from 'sharp';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const BRAND = '#009FDF';
 
-// The frame only: its screen is left transparent, the slide's picture is drawn over it.
-const mockup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 682">
-  <rect x="52" y="8" width="296" height="666" rx="44" fill="none" stroke="#1D2433" stroke-width="12"/>
-  <rect x="166" y="20" width="68" height="14" rx="7" fill="#1D2433"/>
+// The frame only: its screen is left transparent, the slide's picture is drawn over it. The
+// picture is 58% of the frame's height wide; the frame is a little wider, and runs on below
+// the bottom, where the carousel fades it out.
+const mockup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 620 1000">
+  <rect x="8" y="8" width="604" height="1200" rx="64" fill="none" stroke="#1D2433" stroke-width="16"/>
+  <rect x="250" y="22" width="120" height="18" rx="9" fill="#1D2433"/>
 </svg>`;
 
 const screen = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 290 500">
@@ -78,7 +80,7 @@ const successful = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 108 108
 </svg>`;
 
 const jobs = [
-  [mockup, 'assets/images/mockup.png', 800, 1364],
+  [mockup, 'assets/images/mockup.png', 620, 1000],
   [today, 'assets/images/onboarding/today.png', 580, 1000],
   [telvo, 'assets/images/onboarding/telvo.png', 580, 1000],
   [preferencias, 'assets/images/onboarding/preferencias.png', 580, 1000],

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthOnBoardingScreen from '@/features/signin/screens/AuthOnBoardingScreen';
 import AuthOnBoardingSelectCategoriesScreen from '@/features/signin/screens/AuthOnBoardingSelectCategoriesScreen';
+import ContactScreen from '@/features/signin/screens/ContactScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import type { AuthOnBoardingStackParamList } from './types';
@@ -20,6 +21,8 @@ export function AuthOnBoardingStack() {
         name="AuthOnBoardingSelectCategoriesScreen"
         component={AuthOnBoardingSelectCategoriesScreen}
       />
+      {/* The category step's error view links to the support form. */}
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
     </Stack.Navigator>
   );
 }

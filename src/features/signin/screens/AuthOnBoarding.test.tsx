@@ -150,7 +150,7 @@ describe('the onboarding category step', () => {
 
   it('takes no tap and no save until the choice has loaded; a failed load offers a retry', async () => {
     const app = await startOnBoarding(standin.current.control, [POLITICA]);
-    const { screen } = app;
+    const { screen, rtl } = app;
     standin.current.control.fail({ path: USER_PREFERENCES, method: 'GET', status: 500 });
     await press(app, 'Continuar');
     await press(app, 'Continuar');
@@ -162,6 +162,16 @@ describe('the onboarding category step', () => {
     expect(screen.queryByRole('button', { name: 'Brasil' })).toBeNull();
     expect(standin.current.control.count(USER_PREFERENCES, 'POST')).toBe(0);
     expect(logs.warn).toHaveBeenCalledWith('ONBOARDING PREFERENCES LOAD ERROR', 500);
+    // The error view's link reaches the support form from the onboarding too.
+    await rtl.fireEvent.press(screen.getByText('Entre em contato'));
+    await screen.findByText('Fale conosco');
+    await rtl.act(() => app.navigationRef.goBack());
+    // Leaving and regaining the focus each load again (and fail again): at mount, blur, focus.
+    const loadFailures = () =>
+      logs.warn.mock.calls.filter(([label]) => label === 'ONBOARDING PREFERENCES LOAD ERROR');
+    await rtl.waitFor(() => expect(loadFailures()).toHaveLength(3), { timeout: 5000 });
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+
     standin.current.control.reset();
     expect(await storedNames(app)).toEqual(['Política']);
     await press(app, 'TENTAR NOVAMENTE');

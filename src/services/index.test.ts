@@ -479,7 +479,8 @@ describe('retries', () => {
       endpoint: '/zendesk/new',
       method: 'POST',
       fault: { status: 500 },
-      attempts: 5,
+      // A repeated ticket would be a duplicate ticket.
+      attempts: 1,
       outcome: 'HTTP client error',
     },
     {

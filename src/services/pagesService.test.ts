@@ -38,6 +38,21 @@ describe('check, integration and events services', () => {
       ['msisdn', '11987654321'],
       ['description', 'Não consigo abrir a revista.'],
     ]);
+    // Signed out (the form opens from the sign-in alerts): no empty bearer.
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(seen.headers.appid).toBeDefined();
+  });
+
+  it('submitContactForm sends the bearer when signed in, and posts once on a failure', async () => {
+    const { client, storage } = stand.client();
+    const token = await signedInAs(storage, MARIA.id);
+    stand.control.fail({ path: stand.path('integration', '/zendesk/new'), status: 500 });
+    await expect(
+      client.integration.submitContactForm('Maria', 'maria@exemplo.com.br', '11987654321', 'Oi'),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    const seen = stand.control.requests(stand.path('integration', '/zendesk/new'), 'POST');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('favorite posts the event payload to the events base with the signed-in headers', async () => {

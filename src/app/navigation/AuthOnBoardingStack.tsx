@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
+import AuthOnBoardingScreen from '@/features/signin/screens/AuthOnBoardingScreen';
+import AuthOnBoardingSelectCategoriesScreen from '@/features/signin/screens/AuthOnBoardingSelectCategoriesScreen';
+import ContactScreen from '@/features/signin/screens/ContactScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import type { AuthOnBoardingStackParamList } from './types';
@@ -14,8 +16,13 @@ export function AuthOnBoardingStack() {
       initialRouteName="AuthOnBoardingScreen"
       screenOptions={defaultNavigationOptions}
     >
-      <Stack.Screen name="AuthOnBoardingScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="AuthOnBoardingSelectCategoriesScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="AuthOnBoardingScreen" component={AuthOnBoardingScreen} />
+      <Stack.Screen
+        name="AuthOnBoardingSelectCategoriesScreen"
+        component={AuthOnBoardingSelectCategoriesScreen}
+      />
+      {/* The category step's error view links to the support form. */}
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
     </Stack.Navigator>
   );
 }

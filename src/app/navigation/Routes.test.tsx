@@ -283,7 +283,7 @@ describe('the session restore', () => {
     const app = await start({ token: signToken(JOAO) });
     await app.waitForRoot('AuthOnBoarding');
     // The carousel shows no header; the category step has the shell's own.
-    await app.rtl.screen.findByText('AuthOnBoardingScreen');
+    await app.rtl.screen.findByText('Leia o que é importante\npara você');
     expect(app.rtl.screen.queryByText('Minhas Preferências')).toBeNull();
     await app.rtl.act(() =>
       app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen' as never),

@@ -48,6 +48,7 @@ export type LoginStackParamList = {
 export type AuthOnBoardingStackParamList = {
   AuthOnBoardingScreen: undefined;
   AuthOnBoardingSelectCategoriesScreen: undefined;
+  ContactScreen: undefined;
 };
 
 export type AppStackParamList = {

@@ -39,6 +39,9 @@ export async function freshApp() {
   );
   const { ThemeProvider } = load<typeof import('@/ui/ThemeProvider')>('@/ui/ThemeProvider');
   const { lightTheme } = load<typeof import('@/ui/theme/themes')>('@/ui/theme/themes');
+  const { ToastProvider } = load<typeof import('@/ui/components/ToastProvider')>(
+    '@/ui/components/ToastProvider',
+  );
   const { store, persistor } = load<StoreModule>('@/store/store');
   const { apiClient } = load<ApiClientModule>('@/app/apiClient');
   const { zemboServiceStorage, TOKEN_KEY } = load<typeof import('@/store/zemboServiceStorage')>(
@@ -58,7 +61,10 @@ export async function freshApp() {
   const wrap = (ui: ReactElement) => (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ThemeProvider theme={lightTheme}>{ui}</ThemeProvider>
+        <ThemeProvider theme={lightTheme}>
+          {/* As the root does: bookmarks and downloads confirm by toast. */}
+          <ToastProvider>{ui}</ToastProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -201,7 +201,9 @@ describe('the onboarding category step', () => {
     expect(await storedNames(app)).toEqual(['Brasil', 'Cultura', 'Mundo']);
     // The finishing check read the list only after the last save had landed.
     const requests = standin.current.control.requests(USER_PREFERENCES);
-    expect(requests.map((request) => request.method).slice(-3, -1)).toEqual(['POST', 'GET']);
+    const methods = requests.map((request) => request.method);
+    expect(methods.lastIndexOf('POST')).toBeGreaterThanOrEqual(0);
+    expect(methods[methods.lastIndexOf('POST') + 1]).toBe('GET');
   });
 
   it('asks before finishing with nothing chosen; "Personalizar agora" stays on the step', async () => {

@@ -1,6 +1,7 @@
 import { freshApp } from '@/app/testing/freshApp';
 import type { PreferenceCategory } from '@/services/profileService';
 
+import { networkSettledWith } from '../../../../jest/networkSettle';
 import { signToken } from '../../../../standin/session';
 
 /** Carla, the stand-in's new customer whose onboarding is due. */
@@ -52,8 +53,12 @@ export async function startOnBoarding(
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   const innerRoutes = () =>
     navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-  const waitForRoot = (name: string) =>
-    waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+  // The screens the new root shows load their data (the feed's blocks): those answers land
+  // inside the test, not after it.
+  const waitForRoot = async (name: string) => {
+    await waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+    await networkSettledWith(app.rtl.act);
+  };
   await screen.findByText('Leia o que é importante\npara você', {}, { timeout: 10000 });
   return { ...app, screen, navigationRef, rootRoutes, innerRoutes, waitForRoot };
 }

@@ -1,5 +1,7 @@
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
+import { networkSettledWith } from '../../../../jest/networkSettle';
+
 export { endFreshApp };
 
 /**
@@ -39,8 +41,12 @@ export async function startSignIn() {
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   const signInRoutes = () =>
     navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
-  const waitForRoot = (name: string) =>
-    waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+  // The screens the new root shows load their data (the feed's blocks): those answers land
+  // inside the test, not after it.
+  const waitForRoot = async (name: string) => {
+    await waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+    await networkSettledWith(app.rtl.act);
+  };
   await screen.findByText('Iniciar sessão com a VOQ', {}, { timeout: 10000 });
   return { ...app, screen, navigationRef, rootRoutes, signInRoutes, waitForRoot };
 }

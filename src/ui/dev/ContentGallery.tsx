@@ -48,6 +48,7 @@ import { SmallSliderPlaceholder } from '@/ui/skeletons/SmallSliderPlaceholder';
 import { TextPlaceholder } from '@/ui/skeletons/TextPlaceholder';
 import { TrendingsSliderPlaceholder } from '@/ui/skeletons/TrendingsSliderPlaceholder';
 import { VerticalPlaceholder } from '@/ui/skeletons/VerticalPlaceholder';
+import { cssColor } from '@/ui/styleSystem';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { INITIAL_STATE, Origin, Theme, themeReducer } from '@/ui/theme/themeSlice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -204,7 +205,7 @@ function Cards() {
             <CardTertiary
               key={publisher.id}
               mr="spacing-inline-nano"
-              bg={publisher.color}
+              bg={cssColor(publisher.color)}
               gradientProps={GradientTransparent}
               onPress={noop}
             >
@@ -542,7 +543,7 @@ function Skeletons({ dark }: { dark: boolean }) {
       </Piece>
       <Piece name="HorizontalSliderPlaceholder (detalhe da edição)">
         <HorizontalSliderPlaceholder
-          backgroundColor={darkTheme.colors['background-color-primary']}
+          backgroundColor={cssColor(darkTheme.colors['background-color-primary'])}
           showSectionTitle={false}
         />
       </Piece>

@@ -1,8 +1,7 @@
 import { Placeholder } from 'rn-placeholder';
-import type { SpaceProps } from 'styled-system';
 
 import { Box } from '@/ui/Box';
-import type { AppTheme } from '@/ui/theme/themes';
+import type { SpaceStyleProps } from '@/ui/styleSystem';
 
 import { SKELETON_FADE } from './CardPlaceholder';
 import { Fade } from './Fade';
@@ -16,7 +15,7 @@ function EditionFade({ children }: { children?: React.ReactNode }) {
 }
 
 /** An edition card's skeleton block, in the section skeletons' grey. */
-export function CardEditionPlaceholder(props: SpaceProps<AppTheme, string | number>) {
+export function CardEditionPlaceholder(props: SpaceStyleProps) {
   const color = useSkeletonColor();
   return (
     <Box {...props}>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { createAppStore } from '@/store/store';
+import { cssColor } from '@/ui/styleSystem';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
@@ -47,7 +48,7 @@ describe('HorizontalSliderPlaceholder', () => {
     const { store } = createAppStore();
     await renderWithProviders(
       <HorizontalSliderPlaceholder
-        backgroundColor={darkTheme.colors['background-color-primary']}
+        backgroundColor={cssColor(darkTheme.colors['background-color-primary'])}
         showSectionTitle={false}
       />,
       { store },

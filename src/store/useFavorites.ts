@@ -5,6 +5,7 @@ import { apiClient } from '@/app/apiClient';
 
 import type { AnyAction } from './action';
 import {
+  favoriteActions,
   type FavoriteContent,
   type FavoriteItem,
   favoritesTypes,
@@ -31,17 +32,14 @@ const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
  */
 export function favoritesActions(dispatch: Dispatch) {
   const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
-    dispatch({ type: favoritesTypes.FAVORITES_LOAD_FETCH });
+    dispatch(favoriteActions.loadFetch());
     try {
       const list = LIST_METHODS[favoriteType];
       if (!list) throw new TypeError(`No favorites list for ${String(favoriteType)}`);
       const answer = await list();
       if (!Array.isArray(answer)) throw new TypeError('Expected a list of favorites');
       const favorites = answer.filter(isFavoriteRecord) as FavoriteContent[];
-      dispatch({
-        type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
-        payload: { favoriteType, favorites },
-      });
+      dispatch(favoriteActions.loadSuccess({ favoriteType, favorites }));
     } catch (e) {
       dispatch({ type: favoritesTypes.FAVORITES_LOAD_ERRO, e });
     }
@@ -53,10 +51,10 @@ export function favoritesActions(dispatch: Dispatch) {
 
   const addFavorite = async ({ favoriteType, contentId, content }: FavoriteItem): Promise<void> => {
     const item = { favoriteType, contentId, content };
-    dispatch({ type: favoritesTypes.FAVORITE_ADD, payload: item });
+    dispatch(favoriteActions.add(item));
     apiClient.profile.addFavorite({ type: favoriteType, contentId }).then(
       () => console.log('favorite ADD on server'),
-      () => dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: item }),
+      () => dispatch(favoriteActions.remove(item)),
     );
   };
 
@@ -65,14 +63,10 @@ export function favoritesActions(dispatch: Dispatch) {
     contentId,
     content,
   }: FavoriteItem): Promise<void> => {
-    dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+    dispatch(favoriteActions.remove({ favoriteType, contentId }));
     apiClient.profile.removeFavorite({ type: favoriteType, contentId }).then(
       () => console.log('favorite REMOVE on server'),
-      () =>
-        dispatch({
-          type: favoritesTypes.FAVORITE_ADD,
-          payload: { favoriteType, contentId, content },
-        }),
+      () => dispatch(favoriteActions.add({ favoriteType, contentId, content })),
     );
   };
 
@@ -80,7 +74,7 @@ export function favoritesActions(dispatch: Dispatch) {
     try {
       const list = await apiClient.profile.listFavorites();
       console.log('setFavoritesArray =>', list);
-      dispatch({ type: favoritesTypes.FAVORITES_SET_ALL, payload: { list } });
+      dispatch(favoriteActions.setAll({ list }));
     } catch (error) {
       console.log('setFavoritesArray dispatch error =>', error);
     }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 
 import { cancelRequests } from '../downloads/cancelRequests';
-import { type DownloadMedia, downloadActions as actions } from '../slices/downloadSlice';
+import { downloadActions as actions, type DownloadMedia } from '../slices/downloadSlice';
 
 export interface DownloadActions {
   pullFromQueue(): void;
@@ -27,10 +27,8 @@ export function useDownloadActions(): DownloadActions {
     return {
       pullFromQueue: () => dispatch(actions.pullFromQueue()),
       addToQueue: (media) => dispatch(actions.addToQueue({ media })),
-      removeFromQueue: (media) =>
-        dispatch(actions.removeFromQueue({ media })),
-      setProgress: (progress) =>
-        dispatch(actions.setProgress({ progress })),
+      removeFromQueue: (media) => dispatch(actions.removeFromQueue({ media })),
+      setProgress: (progress) => dispatch(actions.setProgress({ progress })),
       done: () => dispatch(actions.done()),
       finished: () => dispatch(actions.finished()),
       cancel: (media) => {

@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import servicePaths from './standin/servicePaths.json';
+import type { BuildSettings } from './src/app/buildSettings';
+import servicePaths from './src/services/servicePaths.json';
 
 // Every key, id and address of the build is a setting read from the environment. The defaults
 // point at the local stand-in of the web services, so a plain checkout runs against it.
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
 
 const standinOrigin = env('VOQ_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
+// One entry per key of the path table, which the type check holds to the client's service keys.
 const baseUrls = Object.fromEntries(
   Object.entries(servicePaths).map(([key, path]) => [
     key,
@@ -15,7 +17,7 @@ const baseUrls = Object.fromEntries(
       standinOrigin + path,
     ),
   ]),
-);
+) as Record<keyof typeof servicePaths, string>;
 
 const updatesUrl = env('VOQ_UPDATES_URL');
 const updatesCertificate = env('VOQ_UPDATES_CODE_SIGNING_CERTIFICATE');
@@ -105,5 +107,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       regular: env('VOQ_ARCHIVO_REGULAR_URL', `${standinOrigin}/fonts/archivo-regular.woff2`),
       bold: env('VOQ_ARCHIVO_BOLD_URL', `${standinOrigin}/fonts/archivo-bold.woff2`),
     },
-  },
+  } satisfies BuildSettings,
 });

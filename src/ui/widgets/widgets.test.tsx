@@ -14,7 +14,10 @@ import { RadioButton } from './RadioButton';
 import { Tag } from './Tag';
 import { tagVariants } from './tagVariants';
 
-const LOGO = 'https://cdn.test/logo.svg';
+// Drawn from the address itself: a test never reaches out to the internet.
+const LOGO = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+).toString('base64')}`;
 
 describe('Publisher', () => {
   it.each([

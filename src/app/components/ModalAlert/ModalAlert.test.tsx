@@ -36,6 +36,11 @@ const backdrop = () => screen.root!.queryAll((n) => n.type === 'View' && n.props
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('ModalAlert', () => {
+  // The modal library animates in and out on timers: held still, none of its frames lands
+  // outside the test's own act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows a title and a button with an empty message, no picture, no close button', async () => {
     const store = await mount();
     const onPress = jest.fn();

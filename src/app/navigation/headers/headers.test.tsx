@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
@@ -263,7 +263,12 @@ describe('the news detail header', () => {
   it('goes back one screen from its back button', async () => {
     const { ref } = await openNewsDetail({ newsId: '1001' });
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['AppTabs']);
+    // The tab view below lays itself out again as it comes back into view.
+    await waitFor(() =>
+      expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual([
+        'AppTabs',
+      ]),
+    );
   });
 });
 

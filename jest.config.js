@@ -48,7 +48,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/standin/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts', '<rootDir>/jest/failOnConsole.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

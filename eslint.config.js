@@ -75,6 +75,14 @@ module.exports = defineConfig([
     }),
   },
   {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: restricted({
+      group: ['@/app/*'],
+      message:
+        'The store knows nothing of the app shell: what needs the configured client lives in src/app.',
+    }),
+  },
+  {
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: restricted({
       group: ['@/app/*', '@/features/*'],

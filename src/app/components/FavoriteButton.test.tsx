@@ -58,8 +58,9 @@ async function mount(who: Who, element: (modules: Modules) => React.ReactElement
     );
   };
   if (who === 'maria') {
-    const { favoritesActions } =
-      app.load<typeof import('@/store/useFavorites')>('@/store/useFavorites');
+    const { favoritesActions } = app.load<typeof import('@/app/hooks/useFavorites')>(
+      '@/app/hooks/useFavorites',
+    );
     await favoritesActions(app.store.dispatch).loadAllFavorites();
   }
   await app.render(

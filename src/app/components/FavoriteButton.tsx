@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import useFavorites from '@/app/hooks/useFavorites';
 import { Permission, usePermissions } from '@/app/hooks/usePermissions';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
 import { favoriteEventPayload } from '@/store/favoriteEvent';
 import type { FavoriteContent, FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
 import type { RootState } from '@/store/rootReducer';
-import useFavorites from '@/store/useFavorites';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { Box } from '@/ui/Box';
 import { useToast } from '@/ui/components/ToastProvider';

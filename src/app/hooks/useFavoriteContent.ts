@@ -5,10 +5,10 @@ import {
   FAVORITE_TOAST_MS,
   favoriteToastText,
 } from '@/app/components/favoriteFeedback';
+import useFavorites from '@/app/hooks/useFavorites';
 import { Permission, usePermissions } from '@/app/hooks/usePermissions';
 import type { FavoriteContent, FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
-import useFavorites from '@/store/useFavorites';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { useToast } from '@/ui/components/ToastProvider';
 

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import useFavorites from '@/app/hooks/useFavorites';
 import useInAppEvents from '@/app/hooks/useInAppEvents';
 import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
 import { usePushServiceTag } from '@/app/hooks/usePushServiceTag';
@@ -26,7 +27,6 @@ import { push } from '@/integrations/push';
 import { splashScreen } from '@/integrations/splashScreen';
 import type { AuthData, AuthResponse } from '@/services/authRecords';
 import type { RootState } from '@/store/rootReducer';
-import useFavorites from '@/store/useFavorites';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 import { AppStackNavigator } from './AppStackNavigator';

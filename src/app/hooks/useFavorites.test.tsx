@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import type { FavoriteItem } from '@/store/favoriteSlice';
+import { createAppStore } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
-import type { FavoriteItem } from './favoriteSlice';
-import { createAppStore } from './store';
+import { useStandin } from '../../../jest/standin';
 import useFavorites from './useFavorites';
 
 const standin = useStandin();

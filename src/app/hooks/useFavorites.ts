@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
-
-import type { AnyAction } from './action';
+import type { AnyAction } from '@/store/action';
 import {
   favoriteActions,
   type FavoriteContent,
@@ -11,7 +10,7 @@ import {
   favoritesTypes,
   type FavoriteType,
   isFavoriteRecord,
-} from './favoriteSlice';
+} from '@/store/favoriteSlice';
 
 type Dispatch = (action: AnyAction) => unknown;
 

@@ -1,7 +1,7 @@
 // A test fails when it prints a console.error or console.warn nobody expected: a warning in a
 // green run is a fault not yet looked at (an update outside act, a duplicate screen name, a
 // failure path logging). A test that means to log one spies on the console and asserts it.
-import { inspect } from 'node:util';
+import { format } from 'node:util';
 
 // Third-party deprecation notices that cannot be mended in this code base. Add an entry only
 // with the library that prints it and why it cannot be avoided here.
@@ -21,7 +21,8 @@ const unexpected: string[] = [];
 for (const name of ['error', 'warn'] as const) {
   const original = console[name];
   console[name] = (...args: unknown[]) => {
-    const text = args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 4 }))).join(' ');
+    // As the console prints it: placeholders filled, so a React warning names its component.
+    const text = format(...args);
     // An allowed notice is dropped, so a green run prints none.
     if (ALLOWED.some((allowed) => allowed.test(text))) return;
     unexpected.push(`console.${name}: ${text.slice(0, 500)}`);

@@ -42,7 +42,7 @@ module.exports = {
         `/node_modules/(?!(.pnpm|${transformAllowList.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
     },
     {
       displayName: 'node',
@@ -50,7 +50,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/standin/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts', '<rootDir>/jest/failOnConsole.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
     },
   ],
 };

@@ -16,12 +16,13 @@ export interface FavoriteItem<C extends FavoriteContent = FavoriteContent> {
   content: C;
 }
 
-export interface FavoriteState {
+// A type literal, not an interface, so it reads as a record of lists where one is expected.
+export type FavoriteState = {
   NEWS: FavoriteContent[];
   AUDIO: FavoriteContent[];
   MAGAZINE: FavoriteContent[];
   NEWSPAPER: FavoriteContent[];
-}
+};
 
 export const INITIAL_STATE: FavoriteState = {
   NEWS: [],

@@ -71,7 +71,7 @@ export default function FavoriteButton({
   ...touchableProps
 }: FavoriteButtonProps) {
   const isFavorite = useSelector((state: RootState) =>
-    isFavorited({ state: state.favorite as never, favoriteType, contentId }),
+    isFavorited({ state: state.favorite, favoriteType, contentId }),
   );
   const { hasPermissionRequested } = usePermissions(Permission.FAVORITE);
   const { authData } = useAuthData();

@@ -5,12 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
+import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
@@ -41,6 +41,10 @@ const APP_STACK_ROUTES = [
   'SelectCategories',
 ];
 
+// Fake time that still runs on its own, so the stand-in's answers arrive as they would.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 async function mount() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const { store } = await renderWithProviders(
@@ -55,6 +59,9 @@ async function mount() {
       </ToastProvider>
     </BottomBarProvider>,
   );
+  // The tab view settles its first screen on a short timer after mounting: run it here, inside
+  // act, rather than let it land in whatever the test does next.
+  await act(() => jest.runOnlyPendingTimersAsync());
   const root = () => ref.getRootState() as State;
   const focused = (state: State | undefined) => state?.routes[state.index ?? 0];
   /** The state of the navigator shown by the route of that name, one level down from `state`. */
@@ -195,7 +202,7 @@ describe('the tab bar', () => {
       screen.getByLabelText('Hoje');
     let bar: Record<string, unknown> | undefined;
     while (node && !bar) {
-      const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+      const style = styleOf(node);
       if (style?.position === 'absolute' && style.height === TAB_BAR_HEIGHT) bar = style;
       node = node.parent as typeof node;
     }

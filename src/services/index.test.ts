@@ -36,6 +36,12 @@ const settle = async <T>(promise: Promise<T>) => {
   }
 };
 
+/** What JSON.stringify shows of an error: its own toJSON form when it has one. */
+const toJSON = (e: unknown): unknown =>
+  typeof e === 'object' && e !== null && 'toJSON' in e && typeof e.toJSON === 'function'
+    ? e.toJSON()
+    : e;
+
 describe('createClient', () => {
   it('builds the eleven services under their keys, in order', () => {
     const { client } = stand.client();
@@ -559,7 +565,7 @@ describe('secrets', () => {
       client.integration.submitContactForm('Ana', 'ana@exemplo.com.br', '11987654321', 'Oi'),
     );
     expect(isAxiosError(error)).toBe(true);
-    const shown = [inspect(error, { depth: 10 }), JSON.stringify((error as any).toJSON())];
+    const shown = [inspect(error, { depth: 10 }), JSON.stringify(toJSON(error))];
     for (const text of shown) {
       expect(text).not.toContain(token);
       expect(text).not.toContain('11987654321');
@@ -572,7 +578,7 @@ describe('secrets', () => {
     const texts = [
       ...logged,
       ...rejected.map((e) => inspect(e, { depth: 10, showHidden: true })),
-      ...rejected.map((e) => JSON.stringify((e as any)?.toJSON?.() ?? e)),
+      ...rejected.map((e) => JSON.stringify(toJSON(e))),
     ];
     expect(texts.filter((text) => text.includes('Bearer '))).toEqual([]);
   });

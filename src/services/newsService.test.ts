@@ -23,7 +23,7 @@ function received(key: keyof ServiceBaseUrls, endpoint: string, token: string) {
 }
 
 describe('NewsService contract', () => {
-  it.each<[string, (news: News) => Promise<any>, keyof ServiceBaseUrls, string, object]>([
+  it.each<[string, (news: News) => Promise<unknown>, keyof ServiceBaseUrls, string, object]>([
     ['getDetail', (n) => n.getDetail('1001'), 'news', '/detail/1001', {}],
     ['getLatest', (n) => n.getLatest(), 'news', '/latest-news', { q: '' }],
     ['getMore', (n) => n.getMore(1001), 'news', '/more-news/1001', {}],

@@ -1,9 +1,10 @@
+import { untyped } from '@test/untyped';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
-import type { FavoriteItem } from '@/store/favoriteSlice';
+import type { FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { createAppStore } from '@/store/store';
 
 import { useStandin } from '../../../jest/standin';
@@ -84,7 +85,7 @@ describe('useFavorites', () => {
     const actions: string[] = [];
     const before = store.getState().favorite;
     store.subscribe(() => actions.push(store.getState().favorite === before ? 'same' : 'changed'));
-    await favorites.loadFavorites('PODCAST' as never);
+    await favorites.loadFavorites(untyped<FavoriteType>('PODCAST'));
     expect(store.getState().favorite).toBe(before);
     expect(actions).toEqual(['same', 'same']);
   });
@@ -153,7 +154,7 @@ describe('useFavorites', () => {
   it('an item without its record never enters a list, also not by a rollback', async () => {
     const { store, favorites, ids } = await mount();
     await favorites.loadFavorites('NEWS');
-    const bare = { favoriteType: 'NEWS', contentId: '1001' } as unknown as FavoriteItem;
+    const bare = untyped<FavoriteItem>({ favoriteType: 'NEWS', contentId: '1001' });
     await favorites.addFavorite(bare);
     expect(ids('NEWS')).toEqual(['1001']);
     standin.current.control.fail({ path: FAVORITES, method: 'DELETE', status: 500 });

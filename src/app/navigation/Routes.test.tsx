@@ -219,9 +219,7 @@ describe('the session restore', () => {
     // The carousel shows no header; the category step has the shell's own.
     await app.rtl.screen.findByText('AuthOnBoardingScreen');
     expect(app.rtl.screen.queryByText('Minhas Preferências')).toBeNull();
-    await app.rtl.act(() =>
-      app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen' as never),
-    );
+    await app.rtl.act(() => app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen'));
     expect(await app.rtl.screen.findByText('Minhas Preferências')).toBeOnTheScreen();
     await app.rtl.act(() => app.onBoarding().finishAuthOnBoarding!());
     await app.waitForRoot('App');
@@ -392,9 +390,9 @@ describe('after the restore', () => {
       }
       return names;
     };
-    await app.rtl.act(() => app.navigationRef.navigate('App', { screen: 'SearchScreen' } as never));
+    await app.rtl.act(() => app.navigationRef.navigate('App', { screen: 'SearchScreen' }));
     await app.rtl.waitFor(() => expect(focusedPath()).toEqual(['App', 'SearchScreen']));
-    await app.rtl.act(() => app.navigationRef.navigate('NewsStand' as never));
+    await app.rtl.act(() => app.navigationRef.navigate('NewsStand'));
     expect(focusedPath()).toEqual(['App', 'AppTabs', 'NewsStand', 'NewsStand']);
   });
 
@@ -405,7 +403,7 @@ describe('after the restore', () => {
       app.navigationRef.navigate('Login', {
         screen: 'PinCodeScreen',
         params: { msisdn: '5511987654321' },
-      } as never);
+      });
     });
     expect(app.crashlytics.setAttribute).toHaveBeenCalledWith({}, 'RouteName', 'PinCodeScreen');
     expect(app.crashlytics.log).toHaveBeenCalledWith({}, 'RouteName PinCodeScreen');

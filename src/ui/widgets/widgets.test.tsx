@@ -55,7 +55,7 @@ describe('Publisher', () => {
     for (const side of ['width', 'height'] as const) {
       if (!(side in size)) expect(drawing[side]).toBeUndefined();
     }
-    expect(styleOf({ props: drawing } as never).minHeight).toBe(minHeight);
+    expect(styleOf({ props: drawing }).minHeight).toBe(minHeight);
   });
 
   it('lets the caller’s fill and style win', () => {
@@ -65,7 +65,7 @@ describe('Publisher', () => {
       style: { opacity: 0.5 },
     });
     expect(drawing.fill).toBe('brand-color-primary');
-    expect(styleOf({ props: drawing } as never)).toMatchObject({ minHeight: 16, opacity: 0.5 });
+    expect(styleOf({ props: drawing })).toMatchObject({ minHeight: 16, opacity: 0.5 });
   });
 });
 

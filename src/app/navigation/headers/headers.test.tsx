@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { untyped } from '@test/untyped';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
@@ -280,7 +281,7 @@ describe('the status bars', () => {
   }
   // What the mounted status bar asks of the platform: the top of the platform's own stack.
   const bar = () => {
-    const entry = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack.at(-1);
+    const entry = untyped<{ _propsStack: Entry[] }>(StatusBar)._propsStack.at(-1);
     return {
       translucent: entry?.translucent,
       backgroundColor: entry?.backgroundColor?.value,

@@ -47,7 +47,7 @@ function edition(id: string, pdfQuery = 'kb=64', fields: Partial<Edition> = {}):
     ...fields,
   };
 }
-const media = (e: Edition) => e as unknown as DownloadMedia;
+const media = (e: Edition): DownloadMedia => ({ ...e });
 const savedRecord = (id: string) => ({
   id,
   publicationName: `Revista ${id}`,

@@ -98,6 +98,25 @@ module.exports = defineConfig([
     }),
   })),
   {
+    // A cast to never or through unknown silences the type check for good, and any turns it off:
+    // types that fit are written instead, a single checked `as` where a value arrives untyped.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[expression.type='TSAsExpression']",
+          message: 'No double cast (`as unknown as T`): give the value a type that fits.',
+        },
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message: 'No `as never`: give the value a type that fits.',
+        },
+      ],
+    },
+  },
+  {
     // Development tools that run in Node.
     files: ['scripts/**', 'standin/**', 'plugins/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: require('globals').node },

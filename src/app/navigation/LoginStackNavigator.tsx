@@ -1,5 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -7,7 +9,7 @@ import RoutePlaceholder from '@/features/signin/screens/RoutePlaceholder';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 
-import type { LoginStackParamList } from './types';
+import type { LoginStackParamList, PendingLoginRoute } from './types';
 
 /** The sign-in routes, in the order of registration; the first is the initial one. */
 export const LOGIN_ROUTES = [
@@ -24,7 +26,25 @@ export const LOGIN_ROUTES = [
   'HEAccountTermsScreen',
 ] as const satisfies readonly (keyof LoginStackParamList)[];
 
+const PENDING_ROUTES: ReadonlySet<string> = new Set<PendingLoginRoute>([
+  'BeginSession',
+  'LoginOptions',
+  'MsisdnScreen',
+  'ThirdPartyAuthentication',
+  'ContactScreen',
+  'AccessesTutorial',
+  'IdentifyUserScreen',
+]);
+
+/** The pending route is stored as a text: only a sign-in route without parameters is opened. */
+function isPendingLoginRoute(name: string): name is PendingLoginRoute {
+  return PENDING_ROUTES.has(name);
+}
+
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** What the stack needs of its navigation: opening a pending route. */
+type LoginNavigation = Pick<NativeStackNavigationProp<LoginStackParamList>, 'navigate'>;
 
 /**
  * The sign-in stack. A route left pending by a sign-out (`logoutWithRoute`) is opened once the
@@ -34,7 +54,7 @@ export function LoginStackNavigator() {
   const nextRoute = useSelector((state: RootState) => state.zemboService.nextRoute);
   const sessionActions = zemboServiceUseActions();
   const sessionActionsRef = useRef(sessionActions);
-  const navigationRef = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
+  const navigationRef = useRef<LoginNavigation | undefined>(undefined);
 
   useEffect(() => {
     sessionActionsRef.current = sessionActions;
@@ -43,7 +63,7 @@ export function LoginStackNavigator() {
   useEffect(() => {
     const navigation = navigationRef.current;
     if (!nextRoute || !navigation) return;
-    navigation.navigate(nextRoute);
+    if (isPendingLoginRoute(nextRoute)) navigation.navigate(nextRoute);
     sessionActionsRef.current.cleanNextRoute();
   }, [nextRoute]);
 

@@ -347,6 +347,9 @@ describe('after the restore', () => {
   it.each([
     ['BeginSession', ['BeginSession']],
     ['LoginOptions', ['BeginSession', 'LoginOptions']],
+    // A stored text that names no sign-in route, or one that needs parameters, opens nothing.
+    ['NoSuchRoute', ['BeginSession']],
+    ['PinCodeScreen', ['BeginSession']],
   ])(
     'opens the route %p left by a sign-out in the sign-in stack, then clears it',
     async (next, stack) => {

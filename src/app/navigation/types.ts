@@ -43,6 +43,11 @@ export type LoginStackParamList = {
   HEAccountTermsScreen: { setTermsAccepted: () => void };
 };
 
+/** The sign-in routes that open without parameters: the ones a sign-out may leave pending. */
+export type PendingLoginRoute = {
+  [Name in keyof LoginStackParamList]: undefined extends LoginStackParamList[Name] ? Name : never;
+}[keyof LoginStackParamList];
+
 export type AuthOnBoardingStackParamList = {
   AuthOnBoardingScreen: undefined;
   AuthOnBoardingSelectCategoriesScreen: undefined;

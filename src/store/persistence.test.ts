@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rehydrated } from '@test/rehydrated';
 import { untyped } from '@test/untyped';
 import * as SecureStore from 'expo-secure-store';
 
@@ -161,14 +162,7 @@ describe('store persistence', () => {
 
     const built = createAppStore();
     built.store.dispatch(setTheme(Theme.Light, Origin.DEVICE));
-    await new Promise<void>((resolve) => {
-      const stop = built.persistor.subscribe(() => {
-        if (built.persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await rehydrated(built.persistor);
     expect(built.store.getState().theme).toEqual(stored);
   });
 

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rehydrated } from '@test/rehydrated';
+import { renderWithProviders } from '@test/render';
+import { useStandin } from '@test/standin';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
@@ -8,8 +11,6 @@ import type { Edition } from '@/services/records/edition';
 import { createAppStore } from '@/store/store';
 import { ToastProvider } from '@/ui/designSystem';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import { type DownloadActions, useDownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
 import type { DownloadMedia } from '../slices/downloadSlice';
@@ -58,13 +59,7 @@ const savedRecord = (id: string) => ({
 });
 const docFiles = () => fs.readdirSync(docs).sort();
 
-async function bootstrapped({ persistor }: AppStore) {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+const bootstrapped = ({ persistor }: AppStore) => rehydrated(persistor);
 
 // The actions of the runner mounted last: each test mounts its own store and runner.
 let actions: DownloadActions;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useStandin } from '@test/standin';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useStandin } from '../../jest/standin';
 import { endFreshApp, freshApp } from './testing/freshApp';
 
 // The start-up that follows the gate talks to the web services.

@@ -1,6 +1,7 @@
+import { useStandin } from '@test/standin';
+
 import { store } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
 import { apiClient, APP_ID } from './apiClient';
 
 const standin = useStandin();

@@ -1,3 +1,4 @@
+import { useStandin } from '@test/standin';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -8,7 +9,6 @@ import { apiClient } from '@/app/apiClient';
 import { deviceInfo } from '@/integrations/deviceInfo';
 import { store } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
 import { usePushServiceTag } from './hooks/usePushServiceTag';
 import { oneSignalSaveInfo, onPushSubscriptionChange } from './pushDevice';
 

@@ -1,6 +1,6 @@
+import { useStandin } from '@test/standin';
 import axios from 'axios';
 
-import { useStandin } from '../../jest/standin';
 import { settings } from './settings';
 
 const standin = useStandin();

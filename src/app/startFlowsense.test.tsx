@@ -1,10 +1,10 @@
+import { useStandin } from '@test/standin';
 import { render, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
 
-import { useStandin } from '../../jest/standin';
 import { FlowsenseProvider } from './providers/FlowsenseProvider';
 import { startFlowsense } from './startFlowsense';
 

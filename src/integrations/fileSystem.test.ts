@@ -1,4 +1,5 @@
-import { useStandin } from '../../jest/standin';
+import { useStandin } from '@test/standin';
+
 import { fileSystem } from './fileSystem';
 
 const standin = useStandin();

@@ -1,3 +1,4 @@
+import { useStandin } from '@test/standin';
 import { untyped } from '@test/untyped';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,7 +8,6 @@ import { apiClient } from '@/app/apiClient';
 import type { FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { createAppStore } from '@/store/store';
 
-import { useStandin } from '../../../jest/standin';
 import useFavorites from './useFavorites';
 
 const standin = useStandin();

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
@@ -14,7 +15,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { AppStackNavigator } from './AppStackNavigator';
 import { TAB_BAR_HEIGHT, tabBarHeight, tabLabelBottomMargin } from './AppTabs';
 

@@ -1,6 +1,7 @@
+import { useStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
 
 const standin = useStandin();

@@ -1,6 +1,7 @@
+import { useStandin } from '@test/standin';
+
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../jest/standin';
 import { logFailure } from './logFailure';
 
 const standin = useStandin();

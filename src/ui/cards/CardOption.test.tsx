@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -5,7 +6,6 @@ import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardOption, SELECTION_FADE_MS } from './CardOption';
 import { withAlpha } from './cardRules';
 

@@ -1,4 +1,5 @@
 import { elementChildren } from '@test/hostTree';
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,7 +7,6 @@ import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardFullCoverage } from './CardFullCoverage';
 import { CardLandscapeNumbered } from './CardLandscapeNumbered';
 import { CardPrimaryLandscape } from './CardPrimaryLandscape';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstElementChild } from '@test/hostTree';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, processColor, Text } from 'react-native';
 
@@ -9,7 +10,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { AppLogo } from './AppLogo';
 import { BlurViewUI } from './BlurViewUI';
 import { DefaultLoading } from './DefaultLoading';

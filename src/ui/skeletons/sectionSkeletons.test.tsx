@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -7,7 +8,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { HorizontalSliderPlaceholder } from './HorizontalSliderPlaceholder';
 import { getDarkBgColor } from './skeletonColor';
 import { StyledPlaceholderLine } from './StyledPlaceholderLine';

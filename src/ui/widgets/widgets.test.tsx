@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,7 +6,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 
-import { renderWithProviders } from '../../../jest/render';
 import { Alert } from './Alert';
 import { Author } from './Author';
 import { MenuItem } from './MenuItem';

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,6 @@ import { scaledValue } from '@/ui/scaling';
 import { lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { ModalAlert } from '.';
 
 const picture = { uri: 'https://example.com/alert.png' };

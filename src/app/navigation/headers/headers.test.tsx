@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { renderWithProviders } from '@test/render';
 import { untyped } from '@test/untyped';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
@@ -15,7 +16,6 @@ import { scaledValue } from '@/ui/scaling';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
 import { getTitleForRoute, hasHeaderShadow, headerTitle, shouldShowHeader } from './headerTables';

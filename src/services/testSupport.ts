@@ -47,6 +47,28 @@ export function withStandinClient() {
       const client = createClient(baseUrls, TEST_APP_ID, { ...options, storage });
       return { client, storage };
     },
+    /** A fresh client whose storage holds a token the stand-in signed for the user. */
+    async signedIn(
+      userId: string,
+      options: ServiceOptions = {},
+      baseUrls: Partial<ServiceBaseUrls> = current().baseUrls,
+    ) {
+      const made = this.client(options, baseUrls);
+      const token = await signedInAs(made.storage, userId);
+      return { ...made, token };
+    },
+    /**
+     * The one request the server got at the endpoint (of that method, when one is given; else
+     * the only request there, a GET), with the signed-in headers.
+     */
+    received(key: keyof ServiceBaseUrls, endpoint: string, token: string, method?: string) {
+      const seen = current().control.requests(this.path(key, endpoint), method);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].method).toBe(method ?? 'GET');
+      expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+      expect(seen[0].headers.appid).toBe(TEST_APP_ID);
+      return seen[0];
+    },
   };
 }
 

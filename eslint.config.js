@@ -125,9 +125,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: {
-      // Test files call set-up helpers named like hooks at their top level and require modules
-      // inside jest.isolateModules.
-      'react-hooks/rules-of-hooks': 'off',
+      // Test files require modules inside jest.isolateModules.
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

@@ -1,10 +1,10 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { store } from '@/store/store';
 
 import { apiClient, APP_ID } from './apiClient';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('apiClient', () => {
   afterEach(() => apiClient.auth.logout());

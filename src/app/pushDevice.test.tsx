@@ -1,4 +1,4 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -12,7 +12,7 @@ import { store } from '@/store/store';
 import { usePushServiceTag } from './hooks/usePushServiceTag';
 import { oneSignalSaveInfo, onPushSubscriptionChange } from './pushDevice';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const DEVICE = '/user/v1/device';
 const MARIA = { msisdn: '5511987654321' };

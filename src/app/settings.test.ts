@@ -1,9 +1,9 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
 import { settings } from './settings';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('build settings', () => {
   it('point every service at the stand-in of the test run', async () => {

@@ -1,4 +1,4 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import { render, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 
@@ -8,7 +8,7 @@ import { settings } from '@/app/settings';
 import { FlowsenseProvider } from './providers/FlowsenseProvider';
 import { startFlowsense } from './startFlowsense';
 
-useStandin();
+setUpStandin();
 
 const sdk = NativeModules.FlowsenseSDK as Record<string, jest.Mock>;
 

@@ -1,11 +1,11 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as FavoriteButtonModule from './FavoriteButton';
 import type * as WithLabelModule from './FavoriteButtonWithLabel';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(async () => {
   jest.useRealTimers();
   await endFreshApp();

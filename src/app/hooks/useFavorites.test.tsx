@@ -1,4 +1,4 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import { untyped } from '@test/untyped';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -10,7 +10,7 @@ import { createAppStore } from '@/store/store';
 
 import useFavorites from './useFavorites';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const MARIA = { msisdn: '5511987654321' };
 const FAVORITES = '/profile/v2/favorites';

@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/rules-of-hooks -- useInAppEvents holds no React state: these tests
+   call its verbs outside a component. */
 import { setUserProperty } from '@react-native-firebase/analytics';
 import { untyped } from '@test/untyped';
 import appsFlyer from 'react-native-appsflyer';

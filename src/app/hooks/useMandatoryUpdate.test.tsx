@@ -1,10 +1,10 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as UpdateModule from './useMandatoryUpdate';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 
 const CHECK_PATH = '/auth/v1/verify-update';

@@ -1,10 +1,10 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as PermissionsModule from './usePermissions';
 
-useStandin();
+setUpStandin();
 afterEach(endFreshApp);
 
 const id = '64b7f0c2a1e4d3b2c1a09871';

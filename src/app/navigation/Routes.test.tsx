@@ -1,10 +1,10 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { signToken } from '../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 // Each case loads the app afresh and waits on real requests.
 jest.setTimeout(20_000);

@@ -1,11 +1,11 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { signToken } from '../../../standin/session';
 import type * as OnBoardingModule from './AuthOnBoardingProvider';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 
 const USER_ID = '64b7f0c2a1e4d3b2c1a09871';

@@ -1,10 +1,10 @@
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 
 import { apiClient } from '@/app/apiClient';
 
 import { logFailure } from './logFailure';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

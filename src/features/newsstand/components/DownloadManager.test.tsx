@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rehydrated } from '@test/rehydrated';
 import { renderWithProviders } from '@test/render';
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
@@ -17,7 +17,7 @@ import type { DownloadMedia } from '../slices/downloadSlice';
 import { selectOffLineQuality } from '../slices/modalDownloadQualitySlice';
 import { DownloadManager } from './DownloadManager';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const docs = fileSystem.documentsDirectory;
 const FIXTURES = '/download-fixtures';
 

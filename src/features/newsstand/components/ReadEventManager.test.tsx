@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { rehydrated } from '@test/rehydrated';
-import { useStandin } from '@test/standin';
+import { setUpStandin } from '@test/standin';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
 import * as path from 'path';
@@ -14,7 +14,7 @@ import { createAppStore } from '@/store/store';
 import { buildReadEvent, useReadEventQueue } from '../hooks/useReadEventQueue';
 import { ReadEventManager } from './ReadEventManager';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const ROOT = path.resolve(__dirname, '../../../..');
 const READ_PATH = '/newsstand/v2/events/read';
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

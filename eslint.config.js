@@ -34,9 +34,24 @@ const sdkRule = {
 
 const FEATURES = ['news', 'newsstand', 'signin', 'profile'];
 
-/** no-restricted-imports with the SDK rule plus the given patterns. */
-function restricted(...patterns) {
-  return { 'no-restricted-imports': ['error', { patterns: [sdkRule, ...patterns] }] };
+/**
+ * The layer rule of a folder: no-restricted-imports with the SDK rule plus the given patterns.
+ * Its tests keep the folder's own patterns but may import the native SDKs, whose doubles from
+ * jest/setup.ts they drive.
+ */
+function layer(files, ...patterns) {
+  const rule = (list) => (list.length === 0 ? 'off' : ['error', { patterns: list }]);
+  return [
+    {
+      files,
+      ignores: ['src/integrations/**'],
+      rules: { 'no-restricted-imports': rule([sdkRule, ...patterns]) },
+    },
+    {
+      files: files.map((glob) => glob.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}')),
+      rules: { 'no-restricted-imports': rule(patterns) },
+    },
+  ];
 }
 
 module.exports = defineConfig([
@@ -52,51 +67,37 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/integrations/**'],
-    rules: restricted(),
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}'],
-    rules: restricted({
-      group: [
-        'react-native',
-        'react-native/*',
-        'expo',
-        'expo-*',
-        '@expo/*',
-        '@/app/*',
-        '@/store/*',
-        '@/ui/*',
-      ],
-      message:
-        'The backend client runs in plain Node: no React Native, Expo, app, store or UI import.',
-    }),
-  },
-  {
-    files: ['src/store/**/*.{ts,tsx}'],
-    rules: restricted({
-      group: ['@/app/*'],
-      message:
-        'The store knows nothing of the app shell: what needs the configured client lives in src/app.',
-    }),
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: restricted({
-      group: ['@/app/*', '@/features/*'],
-      message: 'The UI kit knows nothing of the app shell or the features.',
-    }),
-  },
-  ...FEATURES.map((feature) => ({
-    files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: restricted({
+  ...layer(['src/**/*.{ts,tsx}']),
+  ...layer(['src/services/**/*.{ts,tsx}'], {
+    group: [
+      'react-native',
+      'react-native/*',
+      'expo',
+      'expo-*',
+      '@expo/*',
+      '@/app/*',
+      '@/store/*',
+      '@/ui/*',
+    ],
+    message:
+      'The backend client runs in plain Node: no React Native, Expo, app, store or UI import.',
+  }),
+  ...layer(['src/store/**/*.{ts,tsx}'], {
+    group: ['@/app/*'],
+    message:
+      'The store knows nothing of the app shell: what needs the configured client lives in src/app.',
+  }),
+  ...layer(['src/ui/**/*.{ts,tsx}'], {
+    group: ['@/app/*', '@/features/*'],
+    message: 'The UI kit knows nothing of the app shell or the features.',
+  }),
+  ...FEATURES.flatMap((feature) =>
+    layer([`src/features/${feature}/**/*.{ts,tsx}`], {
       group: FEATURES.filter((other) => other !== feature).map((other) => `@/features/${other}/*`),
       message:
         'A feature uses another feature only through what that feature offers (its index); shared pieces move to src/ui, src/services or src/store.',
     }),
-  })),
+  ),
   {
     // A cast to never or through unknown silences the type check for good, and any turns it off:
     // types that fit are written instead, a single checked `as` where a value arrives untyped.
@@ -128,10 +129,5 @@ module.exports = defineConfig([
       // Test files require modules inside jest.isolateModules.
       '@typescript-eslint/no-require-imports': 'off',
     },
-  },
-  {
-    // Tests reach past the layers on purpose: doubles, stand-in content, rendered host trees.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

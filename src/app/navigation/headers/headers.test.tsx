@@ -24,36 +24,22 @@ import { TranslucentStatusBar } from './TranslucentStatusBar';
 import { TransparentStatusBar } from './TransparentStatusBar';
 
 describe('the header tables', () => {
+  // Which app-stack route draws a header is checked route by route through the real app stack
+  // (AppStackNavigator.test); here the tab stacks' and onboarding's routes, and the edges of the
+  // lookup itself.
   it.each([
-    ...[
-      'NewsDetail',
-      'NewsByCategory',
-      'PreferencesScreen',
-      'Institutional',
-      'PDFKitView',
-      'Newspaper',
-      'MagazineCategory',
-      'TopTermsScreen',
-      'Downloads',
-      'PublishersContact',
-      'FullCoverageDetail',
-      'SelectCategories',
-      'NewsStand',
-      'Profile',
-      'AccountRemoving',
-      'Favorites',
-      'AuthOnBoardingSelectCategoriesScreen',
-    ].map((name) => [name, true] as const),
-    ...[
-      'AppTabs',
-      'ContactScreen',
-      'EditionDetail',
-      'SearchScreen',
-      'ModalKnowMore',
-      'ReadOnline',
-      'AuthOnBoardingScreen',
-      'ToDay',
-    ].map((name) => [name, false] as const),
+    ['NewsStand', true],
+    ['Profile', true],
+    ['AccountRemoving', true],
+    ['Favorites', true],
+    ['Downloads', true],
+    ['AuthOnBoardingSelectCategoriesScreen', true],
+    ['AuthOnBoardingScreen', false],
+    ['ToDay', false],
+    ['EditionDetail', false],
+    ['newsdetail', false],
+    ['', false],
+    ['constructor', false],
   ])('%s shows a header: %s', (name, shown) => {
     expect(shouldShowHeader(name)).toBe(shown);
   });

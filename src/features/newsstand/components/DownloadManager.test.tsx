@@ -212,6 +212,8 @@ describe('DownloadManager', () => {
       timeout: 10000,
     });
     expect(app.store.getState().file.editions[0].id).toBe('202');
+    // The finished edition is announced once; the cancelled one is not.
+    expect(await screen.findAllByText(DOWNLOAD_FINISHED_TEXT)).toHaveLength(1);
     expect(stopDownload.mock.calls).toEqual([[jobOf('201-low.pdf')[0].jobId]]);
     await waitFor(() => expect(docFiles()).toEqual(['202.pdf', 'cover-L202-P202--magazine.png']));
   });

@@ -34,7 +34,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nodeHttp.ts'],
+      setupFiles: [
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/nodeHttp.ts',
+        '<rootDir>/jest/loopbackAgent.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
@@ -47,6 +51,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/loopbackAgent.ts'],
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/standin/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts', '<rootDir>/jest/failOnConsole.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

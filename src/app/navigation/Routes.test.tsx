@@ -147,23 +147,23 @@ describe('the session restore', () => {
   });
 
   it('hides the splash screen 200 ms after mount', async () => {
-    const hiddenAfter: number[] = [];
-    let mountStarted = 0;
-    const app = await start({}, (load) => {
-      const { splashScreen } = load<typeof import('@/integrations/splashScreen')>(
-        '@/integrations/splashScreen',
-      );
-      const hide = splashScreen.hide;
-      jest.spyOn(splashScreen, 'hide').mockImplementation(() => {
-        hiddenAfter.push(Date.now() - mountStarted);
-        return hide();
+    // Time stands still unless the test moves it, so the delay is measured, not raced.
+    jest.useFakeTimers();
+    try {
+      let hide: jest.SpyInstance | undefined;
+      const app = await start({}, (load) => {
+        const { splashScreen } = load<typeof import('@/integrations/splashScreen')>(
+          '@/integrations/splashScreen',
+        );
+        hide = jest.spyOn(splashScreen, 'hide');
       });
-      mountStarted = Date.now();
-    });
-    await app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(hiddenAfter).toHaveLength(1);
-    expect(hiddenAfter[0]).toBeGreaterThanOrEqual(200);
-    expect(hiddenAfter[0]).toBeLessThan(1000);
+      await app.rtl.act(() => jest.advanceTimersByTimeAsync(199));
+      expect(hide).not.toHaveBeenCalled();
+      await app.rtl.act(() => jest.advanceTimersByTimeAsync(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts the mandatory-update check once, at mount, before any sign-in', async () => {

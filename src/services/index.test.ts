@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { inspect } from 'node:util';
 
+import { eventually } from '@test/eventually';
 import { create as createHttpClient, isAxiosError } from 'axios';
 
 import createClient, { type Client } from './index';
@@ -90,11 +91,10 @@ describe('createClient', () => {
     const { client } = stand.client({ httpClient, maxAttempts: 2 });
     stand.control.fail({ path: stand.path('auth', '/free-user'), delayMs: 300 });
     const { error } = await settle(client.auth.freeUserLogin());
-    // The stand-in records each request once its delay is over.
-    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).status).toBe(0);
-    expect(stand.control.count(stand.path('auth', '/free-user'))).toBe(2);
+    // The stand-in records each request once its delay is over.
+    await eventually(() => expect(stand.control.count(stand.path('auth', '/free-user'))).toBe(2));
   });
 });
 
@@ -533,7 +533,8 @@ describe('retries', () => {
     const path = stand.path('profile', '/preferences');
     stand.control.fail({ path, status: 500, times: 2, delayMs: 40 });
     const call = client.profile.getPreferences();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The first attempt has gone out, with the headers read at the start.
+    await eventually(() => expect(stand.control.requests(path)).not.toHaveLength(0));
     const second = await signedInAs(storage, JOAO.id);
     expect(second).not.toBe(first);
     await expect(call).resolves.toEqual(expect.any(Array));

@@ -34,21 +34,34 @@ const sdkRule = {
 
 const FEATURES = ['news', 'newsstand', 'signin', 'profile'];
 
+// The stand-in is a development tool: the app never imports it; tests and their support read
+// its sample content.
+const standinRule = {
+  group: ['**/standin/**'],
+  message: 'The stand-in is a development tool: the app does not import it.',
+};
+
+const TEST_SUPPORT = 'src/services/testSupport.ts';
+
 /**
- * The layer rule of a folder: no-restricted-imports with the SDK rule plus the given patterns.
- * Its tests keep the folder's own patterns but may import the native SDKs, whose doubles from
- * jest/setup.ts they drive.
+ * The layer rule of a folder: no-restricted-imports with the SDK and stand-in rules plus the
+ * given patterns. Its tests (and the client tests' support module) keep the folder's own patterns
+ * but may import the native SDKs, whose doubles from jest/setup.ts they drive, and the stand-in.
  */
 function layer(files, ...patterns) {
   const rule = (list) => (list.length === 0 ? 'off' : ['error', { patterns: list }]);
+  const tests = files.map((glob) => glob.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}'));
+  const holdsSupport = files.some(
+    (glob) => glob === 'src/**/*.{ts,tsx}' || glob.startsWith('src/services/'),
+  );
   return [
     {
       files,
-      ignores: ['src/integrations/**'],
-      rules: { 'no-restricted-imports': rule([sdkRule, ...patterns]) },
+      ignores: ['src/integrations/**', '**/*.test.{ts,tsx}', TEST_SUPPORT],
+      rules: { 'no-restricted-imports': rule([sdkRule, standinRule, ...patterns]) },
     },
     {
-      files: files.map((glob) => glob.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}')),
+      files: holdsSupport ? [...tests, TEST_SUPPORT] : tests,
       rules: { 'no-restricted-imports': rule(patterns) },
     },
   ];

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 // The development galleries are pages the dev server bundles from their own entry on request,
 // so they are never part of the app's release bundle.
 const BUNDLE =
-  '/src/ui/dev/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
+  '/gallery/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
   '&resolver.environment=client&transform.environment=client';
 
 /** The page that loads the gallery entry; tests serve it at `${origin}/__design-gallery`. */

@@ -377,6 +377,23 @@ describe('DownloadManager', () => {
     ).toBeTruthy();
   });
 
+  it('takes a sound file that fails while the cover is still coming as a failed download', async () => {
+    const origin = standin.current.origin;
+    standin.current.control.fail({ path: `${FIXTURES}/78.pdf`, status: 404 });
+    standin.current.control.fail({ path: `${FIXTURES}/a78.png`, delayMs: 300 });
+    const audio = {
+      id: '78',
+      title: 'Boletim',
+      audioUrl: `${origin}${FIXTURES}/78.pdf`,
+      covers: [{ width: 300, uri: `${origin}${FIXTURES}/a78.png` }],
+    };
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(audio));
+    expect(await screen.findByText(DOWNLOAD_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(app.store.getState().file.editions).toEqual([]);
+    await waitFor(() => expect(docFiles()).toEqual([]));
+  });
+
   it('keeps the files of hostile ids inside the documents directory', async () => {
     const app = await mountRunner();
     const hostile = edition('801', 'kb=64', {

@@ -1,12 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import servicePaths from './standin/servicePaths.json';
+import type { BuildSettings } from './src/app/buildSettings';
+import servicePaths from './src/services/servicePaths.json';
 
 // Every key, id and address of the build is a setting read from the environment. The defaults
 // point at the local stand-in of the web services, so a plain checkout runs against it.
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
 
 const standinOrigin = env('VOQ_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
+// One entry per key of the path table, which the type check holds to the client's service keys.
 const baseUrls = Object.fromEntries(
   Object.entries(servicePaths).map(([key, path]) => [
     key,
@@ -15,7 +17,7 @@ const baseUrls = Object.fromEntries(
       standinOrigin + path,
     ),
   ]),
-);
+) as Record<keyof typeof servicePaths, string>;
 
 // The Firebase services files of the build. The defaults are the stand-in's fake project, which
 // holds no real key, so a plain checkout prebuilds; release builds point these at their own.
@@ -152,5 +154,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       latinExt: env('VOQ_ARCHIVO_LATIN_EXT_URL', `${standinOrigin}/fonts/archivo-latin-ext.woff2`),
       latin: env('VOQ_ARCHIVO_LATIN_URL', `${standinOrigin}/fonts/archivo-latin.woff2`),
     },
-  },
+  } satisfies BuildSettings,
 });

@@ -34,9 +34,37 @@ const sdkRule = {
 
 const FEATURES = ['news', 'newsstand', 'signin', 'profile'];
 
-/** no-restricted-imports with the SDK rule plus the given patterns. */
-function restricted(...patterns) {
-  return { 'no-restricted-imports': ['error', { patterns: [sdkRule, ...patterns] }] };
+// The stand-in is a development tool: the app never imports it; tests and their support read
+// its sample content.
+const standinRule = {
+  group: ['**/standin/**'],
+  message: 'The stand-in is a development tool: the app does not import it.',
+};
+
+const TEST_SUPPORT = 'src/services/testSupport.ts';
+
+/**
+ * The layer rule of a folder: no-restricted-imports with the SDK and stand-in rules plus the
+ * given patterns. Its tests (and the client tests' support module) keep the folder's own patterns
+ * but may import the native SDKs, whose doubles from jest/setup.ts they drive, and the stand-in.
+ */
+function layer(files, ...patterns) {
+  const rule = (list) => (list.length === 0 ? 'off' : ['error', { patterns: list }]);
+  const tests = files.map((glob) => glob.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}'));
+  const holdsSupport = files.some(
+    (glob) => glob === 'src/**/*.{ts,tsx}' || glob.startsWith('src/services/'),
+  );
+  return [
+    {
+      files,
+      ignores: ['src/integrations/**', '**/*.test.{ts,tsx}', TEST_SUPPORT],
+      rules: { 'no-restricted-imports': rule([sdkRule, standinRule, ...patterns]) },
+    },
+    {
+      files: holdsSupport ? [...tests, TEST_SUPPORT] : tests,
+      rules: { 'no-restricted-imports': rule(patterns) },
+    },
+  ];
 }
 
 module.exports = defineConfig([
@@ -52,43 +80,56 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/integrations/**'],
-    rules: restricted(),
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}'],
-    rules: restricted({
-      group: [
-        'react-native',
-        'react-native/*',
-        'expo',
-        'expo-*',
-        '@expo/*',
-        '@/app/*',
-        '@/store/*',
-        '@/ui/*',
-      ],
-      message:
-        'The backend client runs in plain Node: no React Native, Expo, app, store or UI import.',
-    }),
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: restricted({
-      group: ['@/app/*', '@/features/*'],
-      message: 'The UI kit knows nothing of the app shell or the features.',
-    }),
-  },
-  ...FEATURES.map((feature) => ({
-    files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: restricted({
+  ...layer(['src/**/*.{ts,tsx}']),
+  ...layer(['src/services/**/*.{ts,tsx}'], {
+    group: [
+      'react-native',
+      'react-native/*',
+      'expo',
+      'expo-*',
+      '@expo/*',
+      '@/app/*',
+      '@/store/*',
+      '@/ui/*',
+    ],
+    message:
+      'The backend client runs in plain Node: no React Native, Expo, app, store or UI import.',
+  }),
+  ...layer(['src/store/**/*.{ts,tsx}'], {
+    group: ['@/app/*'],
+    message:
+      'The store knows nothing of the app shell: what needs the configured client lives in src/app.',
+  }),
+  ...layer(['src/ui/**/*.{ts,tsx}'], {
+    group: ['@/app/*', '@/features/*'],
+    message: 'The UI kit knows nothing of the app shell or the features.',
+  }),
+  ...FEATURES.flatMap((feature) =>
+    layer([`src/features/${feature}/**/*.{ts,tsx}`], {
       group: FEATURES.filter((other) => other !== feature).map((other) => `@/features/${other}/*`),
       message:
         'A feature uses another feature only through what that feature offers (its index); shared pieces move to src/ui, src/services or src/store.',
     }),
-  })),
+  ),
+  {
+    // A cast to never or through unknown silences the type check for good, and any turns it off:
+    // types that fit are written instead, a single checked `as` where a value arrives untyped.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[expression.type='TSAsExpression']",
+          message: 'No double cast (`as unknown as T`): give the value a type that fits.',
+        },
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message: 'No `as never`: give the value a type that fits.',
+        },
+      ],
+    },
+  },
   {
     // Development tools that run in Node.
     files: ['scripts/**', 'standin/**', 'plugins/**', 'e2e/**', 'bench/**', '*.config.js'],
@@ -98,15 +139,8 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     rules: {
-      // Test files call set-up helpers named like hooks at their top level and require modules
-      // inside jest.isolateModules.
-      'react-hooks/rules-of-hooks': 'off',
+      // Test files require modules inside jest.isolateModules.
       '@typescript-eslint/no-require-imports': 'off',
     },
-  },
-  {
-    // Tests reach past the layers on purpose: doubles, stand-in content, rendered host trees.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -34,7 +34,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/nodeHttp.ts'],
+      setupFiles: [
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/nodeHttp.ts',
+        '<rootDir>/jest/loopbackAgent.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
@@ -42,15 +46,16 @@ module.exports = {
         `/node_modules/(?!(.pnpm|${transformAllowList.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/loopbackAgent.ts'],
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/standin/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/noBearerInLogs.ts', '<rootDir>/jest/failOnConsole.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
     },
   ],
 };

@@ -4,7 +4,7 @@ import { type Standin, startStandin } from '../standin/server';
  * Starts this worker's stand-in of the web services for the calling test file, on the port the
  * build settings of the test run point at, and resets its faults and counts after each test.
  */
-export function useStandin(): { readonly current: Standin } {
+export function setUpStandin(): { readonly current: Standin } {
   const ref: { current: Standin } = { current: undefined as unknown as Standin };
   const port = Number(new URL(process.env.VOQ_STANDIN_ORIGIN!).port);
   beforeAll(async () => {
@@ -16,3 +16,14 @@ export function useStandin(): { readonly current: Standin } {
   });
   return ref;
 }
+
+/**
+ * The former name of setUpStandin, kept while tests written under it are renamed: it reads as
+ * a React hook to lint, which it is not.
+ * @deprecated Use setUpStandin.
+ */
+export const useStandin = setUpStandin;
+
+// Test support under src/ reaches the stand-in through this module alone.
+export type { Standin };
+export { signToken } from '../standin/session';

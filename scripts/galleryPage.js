@@ -3,7 +3,7 @@
 const GALLERY_PATH = '/__design-gallery';
 
 const BUNDLE =
-  '/src/ui/dev/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
+  '/gallery/galleryEntry.bundle?platform=web&dev=true&hot=false&lazy=false' +
   '&resolver.environment=client&transform.environment=client';
 
 const GALLERY_HTML = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">

@@ -1,4 +1,5 @@
-import servicePaths from './servicePaths.json';
+// The app owns its table of service paths; the stand-in serves each service under it.
+import servicePaths from '../src/services/servicePaths.json';
 
 /**
  * Where each web service lives on the stand-in: one prefix per service key, with the version path

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setUpStandin } from '@test/standin';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useStandin } from '../../jest/standin';
 import { endFreshApp, freshApp } from './testing/freshApp';
 
 // The start-up that follows the gate talks to the web services.
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 
 // The stored record arrives only when the test says so, as a slow device storage would give it.

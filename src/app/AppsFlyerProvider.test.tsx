@@ -1,14 +1,15 @@
+import { untyped } from '@test/untyped';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { AppsFlyerProvider } from './AppsFlyerProvider';
 
-const sdk = appsFlyer as unknown as {
+const sdk = untyped<{
   initSdk: jest.Mock;
   onInstallConversionData: jest.Mock;
   onAppOpenAttribution: jest.Mock;
-};
+}>(appsFlyer);
 
 // Drives the SDK's four callbacks as it would call them after the start.
 function fireCallbacks() {

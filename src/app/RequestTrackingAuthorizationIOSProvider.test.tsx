@@ -1,3 +1,4 @@
+import { untyped } from '@test/untyped';
 import { act, render } from '@testing-library/react-native';
 import * as Tracking from 'expo-tracking-transparency';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -12,14 +13,18 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     emitChange = handler as (state: AppStateStatus) => void;
-    return { remove } as never;
+    return untyped<ReturnType<typeof AppState.addEventListener>>({ remove });
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 const statusIs = (status: string, available = true) => {
   jest.mocked(Tracking.isAvailable).mockReturnValue(available);
-  jest.mocked(Tracking.getTrackingPermissionsAsync).mockResolvedValue({ status } as never);
+  jest
+    .mocked(Tracking.getTrackingPermissionsAsync)
+    .mockResolvedValue(
+      untyped<Awaited<ReturnType<typeof Tracking.getTrackingPermissionsAsync>>>({ status }),
+    );
 };
 
 async function appBecomes(state: AppStateStatus) {

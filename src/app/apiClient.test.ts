@@ -1,9 +1,10 @@
+import { setUpStandin } from '@test/standin';
+
 import { store } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
 import { apiClient, APP_ID } from './apiClient';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('apiClient', () => {
   afterEach(() => apiClient.auth.logout());

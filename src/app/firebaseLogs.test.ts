@@ -1,4 +1,5 @@
 import * as crashlytics from '@react-native-firebase/crashlytics';
+import { untyped } from '@test/untyped';
 
 import { firebaseLogs } from './firebaseLogs';
 
@@ -69,7 +70,7 @@ describe('firebaseLogs', () => {
       __reports: Error[];
       __resetHandler(): void;
     }>('@react-native-firebase/crashlytics');
-    const errorUtils = (globalThis as unknown as { ErrorUtils: typeof ErrorUtils }).ErrorUtils;
+    const errorUtils = untyped<{ ErrorUtils: typeof ErrorUtils }>(globalThis).ErrorUtils;
     const platformHandler = errorUtils.getGlobalHandler();
     const previous = jest.fn();
     errorUtils.setGlobalHandler(previous);

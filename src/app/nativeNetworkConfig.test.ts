@@ -2,13 +2,20 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { untyped } from '@test/untyped';
+
 import appConfig from '../../app.config';
 
 const withCleartextHost = require('../../plugins/withCleartextHost');
 
 const HE_URL = 'http://he.operadora.example.com.br';
 
-type Mod = (config: Record<string, unknown>) => Promise<Record<string, any>>;
+// What the two mods hand back, as far as these tests read it.
+interface ModResults {
+  NSAppTransportSecurity?: unknown;
+  manifest: { application: { $: Record<string, string> }[] };
+}
+type Mod = (config: Record<string, unknown>) => Promise<{ modResults: ModResults }>;
 const run = (mod: Mod, modResults: unknown, modRequest: Record<string, unknown> = {}) =>
   mod({ name: 'x', slug: 'x', modResults, modRequest });
 
@@ -16,7 +23,7 @@ describe('native network config', () => {
   const config = withCleartextHost({ name: 'x', slug: 'x' }, { url: HE_URL });
 
   it('registers the cleartext exception for the header-enrichment base of the build', () => {
-    const built = appConfig({ config: {} } as never);
+    const built = appConfig(untyped<Parameters<typeof appConfig>[0]>({ config: {} }));
     const entry = built.plugins!.find(
       (p) => Array.isArray(p) && p[0] === './plugins/withCleartextHost',
     ) as [string, { url: string }];

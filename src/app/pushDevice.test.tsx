@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { setUpStandin } from '@test/standin';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
@@ -8,11 +9,10 @@ import { apiClient } from '@/app/apiClient';
 import { deviceInfo } from '@/integrations/deviceInfo';
 import { store } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
 import { usePushServiceTag } from './hooks/usePushServiceTag';
 import { oneSignalSaveInfo, onPushSubscriptionChange } from './pushDevice';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const DEVICE = '/user/v1/device';
 const MARIA = { msisdn: '5511987654321' };
@@ -98,11 +98,12 @@ describe('usePushServiceTag', () => {
     await renderHook(() => usePushServiceTag(), { wrapper });
     // Signed out at start: a tag an earlier run may have left is removed.
     await waitFor(() => expect(removeTag).toHaveBeenCalledTimes(1));
-    const maria = await signInMaria();
+    // The hook follows the session: each change re-renders it, so each goes through act.
+    const maria = await act(() => signInMaria());
     await waitFor(() => expect(addTag).toHaveBeenCalledWith('serviceId', maria.user.serviceId));
-    await apiClient.auth.logout();
+    await act(() => apiClient.auth.logout());
     await waitFor(() => expect(removeTag).toHaveBeenCalledTimes(2));
-    await signInCompany();
+    await act(() => signInCompany());
     await waitFor(() => expect(addTag).toHaveBeenLastCalledWith('serviceId', 'TELVO_EMPRESAS'));
     expect(removeTag).toHaveBeenCalledWith('serviceId');
     expect(addTag.mock.calls).toEqual([

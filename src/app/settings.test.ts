@@ -1,9 +1,9 @@
+import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
-import { useStandin } from '../../jest/standin';
 import { settings } from './settings';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 describe('build settings', () => {
   it('point every service at the stand-in of the test run', async () => {

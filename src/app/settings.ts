@@ -1,25 +1,20 @@
 import Constants from 'expo-constants';
 
-import type { ServiceBaseUrls } from '@/services/types';
+import type { BuildSettings } from './buildSettings';
 
-/** The WOFF2 file of each character subset of the article font. */
-export interface ArchivoFontUrls {
-  vietnamese: string;
-  latinExt: string;
-  latin: string;
+export type { ArchivoFontUrls, BuildSettings } from './buildSettings';
+
+/** The build's settings; a bundle built without app.config.ts's `extra` stops here, by name. */
+function readSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra;
+  if (!extra) {
+    throw new Error(
+      'The build settings are missing: expoConfig.extra is empty. Build the app through ' +
+        'app.config.ts, which declares them.',
+    );
+  }
+  // app.config.ts declares `extra` with `satisfies BuildSettings`.
+  return extra as BuildSettings;
 }
 
-/** The settings of the build, from app.config.ts: keys, ids and addresses, never literals. */
-export interface BuildSettings {
-  appId: string;
-  baseUrls: ServiceBaseUrls;
-  oneSignalAppId: string;
-  appsFlyer: { appId: string; devKey: string };
-  flowsense: { androidKey: string; iosKey: string };
-  storePages: { android: string; ios: string };
-  googleWebClientId: string;
-  operatorContacts: { serviceCode: string; callCentre: string };
-  archivoFontUrls: ArchivoFontUrls;
-}
-
-export const settings = Constants.expoConfig?.extra as BuildSettings;
+export const settings = readSettings();

@@ -1,14 +1,14 @@
+import { setUpStandin } from '@test/standin';
 import { render, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
 
-import { useStandin } from '../../jest/standin';
 import { FlowsenseProvider } from './providers/FlowsenseProvider';
 import { startFlowsense } from './startFlowsense';
 
-useStandin();
+setUpStandin();
 
 const sdk = NativeModules.FlowsenseSDK as Record<string, jest.Mock>;
 

@@ -1,7 +1,8 @@
-import { useStandin } from '../../jest/standin';
+import { setUpStandin } from '@test/standin';
+
 import { fileSystem } from './fileSystem';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const dir = fileSystem.documentsDirectory;
 const url = (name: string) => `${standin.current.origin}/download-fixtures/${name}`;
 

@@ -30,13 +30,14 @@ interface FlowsenseNativeModule {
   smsEnabled(enabled: boolean): void;
   emailEnabled(enabled: boolean): void;
   createNotificationChannel(channel: unknown): void;
-  addListener?(eventName: string): void;
-  removeListeners?(count: number): void;
+  // The event emitter's side of the module (RCTEventEmitter on iOS).
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
 }
 
 // Absent in the browser preview and in builds without the SDK: every method then does nothing.
 const native: FlowsenseNativeModule | undefined = NativeModules.FlowsenseSDK;
-const emitter = native ? new NativeEventEmitter(native as never) : undefined;
+const emitter = native ? new NativeEventEmitter(native) : undefined;
 
 type Method = Exclude<keyof FlowsenseNativeModule, 'addListener' | 'removeListeners'>;
 const call = (method: Method, ...args: unknown[]) => {

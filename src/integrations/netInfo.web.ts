@@ -10,7 +10,7 @@ const current = (): NetInfoState =>
     isConnected: navigator.onLine,
     isInternetReachable: navigator.onLine,
     details: null,
-  }) as unknown as NetInfoState;
+  }) as NetInfoState;
 
 export const netInfo = {
   fetch: async (): Promise<NetInfoState> => current(),

@@ -1,14 +1,15 @@
+import { untyped } from '@test/untyped';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
 import { fetchUpdateForNextStart, withOverTheAirUpdates } from './overTheAirUpdates';
 
-const updates = Updates as unknown as {
+const updates = untyped<{
   checkForUpdateAsync: jest.Mock;
   fetchUpdateAsync: jest.Mock;
   reloadAsync: jest.Mock;
-};
+}>(Updates);
 
 describe('over-the-air updates', () => {
   beforeEach(() => jest.clearAllMocks());

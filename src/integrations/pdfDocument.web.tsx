@@ -59,6 +59,14 @@ export async function drawPage(
 }
 
 /** The browser's reader of a saved edition: one page at a time, with page buttons and arrows. */
+/** On the web a view's ref is its DOM element, which measures itself. */
+function isMeasurable(node: unknown): node is { getBoundingClientRect(): DOMRect } {
+  return (
+    typeof (node as { getBoundingClientRect?: unknown } | null)?.getBoundingClientRect ===
+    'function'
+  );
+}
+
 export function PdfDocumentView({ path, startPage, onPageChanged, onError }: PdfDocumentViewProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const boxRef = useRef<View | null>(null);
@@ -97,10 +105,10 @@ export function PdfDocumentView({ path, startPage, onPageChanged, onError }: Pdf
   useEffect(() => {
     const canvas = canvasRef.current;
     // The page area is measured as soon as the document is there, not at the next layout report.
-    const box = boxRef.current as unknown as HTMLElement | null;
+    const box: unknown = boxRef.current;
     const area =
       size ??
-      (box?.getBoundingClientRect
+      (isMeasurable(box)
         ? { width: box.getBoundingClientRect().width, height: box.getBoundingClientRect().height }
         : null);
     if (!document || !area || !canvas || area.width === 0) return;

@@ -75,11 +75,12 @@ export function AuthService(
    * `RequestError`, so the retry filter can read its status.
    */
   const attempt =
-    <T>(config: AxiosRequestConfig, convert: (body: any) => T | Promise<T>) =>
+    <T, W = unknown>(config: AxiosRequestConfig, convert: (body: W) => T | Promise<T>) =>
     async (): Promise<T> => {
       try {
+        // The converter names the wire shape it reads; the answer is taken as that shape.
         return await convert(
-          await send(options.httpClient, { ...config, url: baseUrl + config.url! }),
+          await send<W>(options.httpClient, { ...config, url: baseUrl + config.url! }),
         );
       } catch (error) {
         throw normalizeRequestError(error);

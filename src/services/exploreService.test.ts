@@ -1,25 +1,14 @@
 import { NEWS } from '../../standin/content/news';
 import { ExploreService, sortTrendTerms } from './exploreService';
-import { signedInAs, TEST_APP_ID, withStandinClient } from './testSupport';
+import { withStandinClient } from './testSupport';
 
 const stand = withStandinClient();
 
-async function signedIn(options = {}) {
-  const { client, storage } = stand.client(options);
-  const token = await signedInAs(storage, 'leitor-explorar');
-  return { client, token };
-}
+const signedIn = (options = {}) => stand.signedIn('leitor-explorar', options);
 
 type Explore = Awaited<ReturnType<typeof signedIn>>['client']['explore'];
 
-function received(endpoint: string, token: string) {
-  const seen = stand.control.requests(stand.path('explore', endpoint));
-  expect(seen).toHaveLength(1);
-  expect(seen[0].method).toBe('GET');
-  expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
-  expect(seen[0].headers.appid).toBe(TEST_APP_ID);
-  return seen[0];
-}
+const received = (endpoint: string, token: string) => stand.received('explore', endpoint, token);
 
 describe('ExploreService contract', () => {
   it.each<[string, (e: Explore) => Promise<unknown>, string, object]>([

@@ -57,7 +57,7 @@ export function ExploreService(
   options: ServiceOptions = {},
 ) {
   if (baseUrl) assertWebUri(baseUrl, 'ExploreService');
-  const get = <T>(path: string, convert?: (body: any) => T, params?: Record<string, unknown>) =>
+  const get = <T>(path: string, convert?: (body: unknown) => T, params?: Record<string, unknown>) =>
     signedInRequest(auth, options, { method: 'GET', url: `${baseUrl}${path}`, params }, convert);
   const summaries = convertList(convertResponseSummary);
 

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { inspect } from 'node:util';
 
+import { eventually } from '@test/eventually';
 import { create as createHttpClient, isAxiosError } from 'axios';
 
 import createClient, { type Client } from './index';
@@ -35,6 +36,12 @@ const settle = async <T>(promise: Promise<T>) => {
     return { error };
   }
 };
+
+/** What JSON.stringify shows of an error: its own toJSON form when it has one. */
+const toJSON = (e: unknown): unknown =>
+  typeof e === 'object' && e !== null && 'toJSON' in e && typeof e.toJSON === 'function'
+    ? e.toJSON()
+    : e;
 
 describe('createClient', () => {
   it('builds the eleven services under their keys, in order', () => {
@@ -84,11 +91,10 @@ describe('createClient', () => {
     const { client } = stand.client({ httpClient, maxAttempts: 2 });
     stand.control.fail({ path: stand.path('auth', '/free-user'), delayMs: 300 });
     const { error } = await settle(client.auth.freeUserLogin());
-    // The stand-in records each request once its delay is over.
-    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).status).toBe(0);
-    expect(stand.control.count(stand.path('auth', '/free-user'))).toBe(2);
+    // The stand-in records each request once its delay is over.
+    await eventually(() => expect(stand.control.count(stand.path('auth', '/free-user'))).toBe(2));
   });
 });
 
@@ -528,7 +534,8 @@ describe('retries', () => {
     const path = stand.path('profile', '/preferences');
     stand.control.fail({ path, status: 500, times: 2, delayMs: 40 });
     const call = client.profile.getPreferences();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The first attempt has gone out, with the headers read at the start.
+    await eventually(() => expect(stand.control.requests(path)).not.toHaveLength(0));
     const second = await signedInAs(storage, JOAO.id);
     expect(second).not.toBe(first);
     await expect(call).resolves.toEqual(expect.any(Array));
@@ -560,7 +567,7 @@ describe('secrets', () => {
       client.integration.submitContactForm('Ana', 'ana@exemplo.com.br', '11987654321', 'Oi'),
     );
     expect(isAxiosError(error)).toBe(true);
-    const shown = [inspect(error, { depth: 10 }), JSON.stringify((error as any).toJSON())];
+    const shown = [inspect(error, { depth: 10 }), JSON.stringify(toJSON(error))];
     for (const text of shown) {
       expect(text).not.toContain(token);
       expect(text).not.toContain('11987654321');
@@ -573,7 +580,7 @@ describe('secrets', () => {
     const texts = [
       ...logged,
       ...rejected.map((e) => inspect(e, { depth: 10, showHidden: true })),
-      ...rejected.map((e) => JSON.stringify((e as any)?.toJSON?.() ?? e)),
+      ...rejected.map((e) => JSON.stringify(toJSON(e))),
     ];
     expect(texts.filter((text) => text.includes('Bearer '))).toEqual([]);
   });

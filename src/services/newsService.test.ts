@@ -1,29 +1,19 @@
 import { NEWS } from '../../standin/content/news';
-import { signedInAs, TEST_APP_ID, withStandinClient } from './testSupport';
+import { withStandinClient } from './testSupport';
 import type { ServiceBaseUrls } from './types';
 
 const stand = withStandinClient();
 
-async function signedIn(options = {}, baseUrls?: Partial<ServiceBaseUrls>) {
-  const { client, storage } = stand.client(options, baseUrls);
-  const token = await signedInAs(storage, 'leitor-noticias');
-  return { client, token };
-}
+const signedIn = (options = {}, baseUrls?: Partial<ServiceBaseUrls>) =>
+  stand.signedIn('leitor-noticias', options, baseUrls);
 
 type News = Awaited<ReturnType<typeof signedIn>>['client']['news'];
 
-/** The one request the server got at the path, with the signed-in headers. */
-function received(key: keyof ServiceBaseUrls, endpoint: string, token: string) {
-  const seen = stand.control.requests(stand.path(key, endpoint));
-  expect(seen).toHaveLength(1);
-  expect(seen[0].method).toBe('GET');
-  expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
-  expect(seen[0].headers.appid).toBe(TEST_APP_ID);
-  return seen[0];
-}
+const received = (key: keyof ServiceBaseUrls, endpoint: string, token: string) =>
+  stand.received(key, endpoint, token);
 
 describe('NewsService contract', () => {
-  it.each<[string, (news: News) => Promise<any>, keyof ServiceBaseUrls, string, object]>([
+  it.each<[string, (news: News) => Promise<unknown>, keyof ServiceBaseUrls, string, object]>([
     ['getDetail', (n) => n.getDetail('1001'), 'news', '/detail/1001', {}],
     ['getLatest', (n) => n.getLatest(), 'news', '/latest-news', { q: '' }],
     ['getMore', (n) => n.getMore(1001), 'news', '/more-news/1001', {}],

@@ -77,7 +77,7 @@ export function NewsService(
   };
   const get = <T>(
     url: string,
-    convert?: (body: any) => T,
+    convert?: (body: unknown) => T,
     params?: Record<string, unknown>,
     callOptions: ServiceOptions = options,
   ) => signedInRequest(auth, callOptions, { method: 'GET', url, params }, convert);

@@ -1,24 +1,18 @@
 import { newsstandState } from '../../standin/routes/newsstand';
-import { signedInAs, TEST_APP_ID, withStandinClient } from './testSupport';
+import { withStandinClient } from './testSupport';
 import type { ServiceBaseUrls } from './types';
 
 const stand = withStandinClient();
 
-async function signedIn(baseUrls?: Partial<ServiceBaseUrls>, user = 'leitor-banca') {
-  const { client, storage } = stand.client({}, baseUrls);
-  const token = await signedInAs(storage, user);
-  return { client, token };
-}
+const signedIn = (baseUrls?: Partial<ServiceBaseUrls>, user = 'leitor-banca') =>
+  stand.signedIn(user, {}, baseUrls);
 
 type Stand = Awaited<ReturnType<typeof signedIn>>['client']['newsstand'];
 
 function received(endpoint: string, method: string, token: string) {
-  const seen = stand.control.requests(stand.path('newsstand', endpoint), method);
-  expect(seen).toHaveLength(1);
-  expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
-  expect(seen[0].headers.appid).toBe(TEST_APP_ID);
-  expect(seen[0].query).toEqual({});
-  return seen[0];
+  const seen = stand.received('newsstand', endpoint, token, method);
+  expect(seen.query).toEqual({});
+  return seen;
 }
 
 const ALL_CALLS: [string, (s: Stand) => Promise<unknown>][] = [

@@ -48,7 +48,7 @@ export function NewsstandService(
   const request = async <T>(
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
-    convert: (body: any) => T,
+    convert: (body: unknown) => T,
     data?: unknown,
   ): Promise<T> => {
     if (!baseIsWebUri) throw baseUrlError('NewsstandService');

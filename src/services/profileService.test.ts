@@ -1,14 +1,10 @@
 import { RequestError } from './requestError';
-import { EMPRESA, JOAO, MARIA, signedInAs, withStandinClient } from './testSupport';
+import { EMPRESA, JOAO, MARIA, withStandinClient } from './testSupport';
 
 const stand = withStandinClient();
 const profilePath = (endpoint: string) => stand.path('profile', endpoint);
 
-async function signedInClient(userId = MARIA.id) {
-  const made = stand.client();
-  const token = await signedInAs(made.storage, userId);
-  return { ...made, token };
-}
+const signedInClient = (userId = MARIA.id) => stand.signedIn(userId);
 
 const onlyRequest = (endpoint: string, method: string) => {
   const seen = stand.control.requests(profilePath(endpoint), method);

@@ -14,7 +14,7 @@ export async function signedInRequest<T = unknown>(
   auth: AuthHeaderSource,
   options: ServiceOptions,
   config: AxiosRequestConfig,
-  convert: (body: any) => T = (body) => body as T,
+  convert: (body: unknown) => T = (body) => body as T,
 ): Promise<T> {
   const headers = await auth.getAuthHeaders();
   return asyncRetry(async () => convert(await send(options.httpClient, { ...config, headers })), {
@@ -24,7 +24,7 @@ export async function signedInRequest<T = unknown>(
 }
 
 /** Converts every item of a list answer; anything but a list fails the attempt. */
-export function convertList<T>(convert: (item: any) => T): (body: unknown) => T[] {
+export function convertList<T>(convert: (item: unknown) => T): (body: unknown) => T[] {
   return (body) => {
     if (!Array.isArray(body)) throw new TypeError('Expected a list answer');
     return body.map((item) => convert(item));

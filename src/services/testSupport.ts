@@ -20,31 +20,54 @@ export const EMPRESA = accounts[2];
 export const ANA = accounts[3];
 
 export function withStandinClient() {
-  const ref = { standin: undefined as unknown as Standin };
+  let started: Standin | undefined;
+  const current = (): Standin => {
+    if (!started) throw new Error('The stand-in starts before the first test: use it inside one');
+    return started;
+  };
   beforeAll(async () => {
-    ref.standin = await startStandin();
+    started = await startStandin();
   });
-  afterEach(() => ref.standin.control.reset());
-  afterAll(() => ref.standin.close());
+  afterEach(() => current().control.reset());
+  afterAll(() => current().close());
 
   return {
     get standin() {
-      return ref.standin;
+      return current();
     },
     get control() {
-      return ref.standin.control;
+      return current().control;
     },
     /** The path of a service's endpoint as the stand-in records it. */
     path(key: keyof ServiceBaseUrls, endpoint = '') {
-      return new URL(ref.standin.baseUrls[key] + endpoint).pathname;
+      return new URL(current().baseUrls[key] + endpoint).pathname;
     },
-    client(
-      options: ServiceOptions = {},
-      baseUrls: Partial<ServiceBaseUrls> = ref.standin.baseUrls,
-    ) {
+    client(options: ServiceOptions = {}, baseUrls: Partial<ServiceBaseUrls> = current().baseUrls) {
       const storage = options.storage ?? new InMemoryStorage();
       const client = createClient(baseUrls, TEST_APP_ID, { ...options, storage });
       return { client, storage };
+    },
+    /** A fresh client whose storage holds a token the stand-in signed for the user. */
+    async signedIn(
+      userId: string,
+      options: ServiceOptions = {},
+      baseUrls: Partial<ServiceBaseUrls> = current().baseUrls,
+    ) {
+      const made = this.client(options, baseUrls);
+      const token = await signedInAs(made.storage, userId);
+      return { ...made, token };
+    },
+    /**
+     * The one request the server got at the endpoint (of that method, when one is given; else
+     * the only request there, a GET), with the signed-in headers.
+     */
+    received(key: keyof ServiceBaseUrls, endpoint: string, token: string, method?: string) {
+      const seen = current().control.requests(this.path(key, endpoint), method);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].method).toBe(method ?? 'GET');
+      expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+      expect(seen[0].headers.appid).toBe(TEST_APP_ID);
+      return seen[0];
     },
   };
 }

@@ -1,25 +1,17 @@
 import { NEWS } from '../../standin/content/news';
-import { signedInAs, TEST_APP_ID, withStandinClient } from './testSupport';
+import { withStandinClient } from './testSupport';
 import { ToDayService } from './toDayService';
 
 const stand = withStandinClient();
 
-async function signedIn(options = {}) {
-  const { client, storage } = stand.client(options);
-  const token = await signedInAs(storage, 'leitor-hoje');
-  return { client, token };
-}
+const signedIn = (options = {}) => stand.signedIn('leitor-hoje', options);
 
 type ToDay = Awaited<ReturnType<typeof signedIn>>['client']['toDay'];
 
 function received(endpoint: string, token: string) {
-  const seen = stand.control.requests(stand.path('toDay', endpoint));
-  expect(seen).toHaveLength(1);
-  expect(seen[0].method).toBe('GET');
-  expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
-  expect(seen[0].headers.appid).toBe(TEST_APP_ID);
-  expect(seen[0].body).toBeUndefined();
-  return seen[0];
+  const seen = stand.received('toDay', endpoint, token);
+  expect(seen.body).toBeUndefined();
+  return seen;
 }
 
 describe('ToDayService contract', () => {

@@ -50,7 +50,7 @@ export function ToDayService(
   options: ServiceOptions = {},
 ) {
   if (baseUrl) assertWebUri(baseUrl, 'ToDayService');
-  const get = <T>(path: string, convert: (body: any) => T, params?: Record<string, unknown>) =>
+  const get = <T>(path: string, convert: (body: unknown) => T, params?: Record<string, unknown>) =>
     signedInRequest(auth, options, { method: 'GET', url: `${baseUrl}${path}`, params }, convert);
   const summaries = convertList(convertResponseSummary);
   const editions = convertList(convertEditionResponse);

@@ -1,12 +1,8 @@
-import { EMPRESA, MARIA, signedInAs, TEST_APP_ID, withStandinClient } from './testSupport';
+import { EMPRESA, MARIA, TEST_APP_ID, withStandinClient } from './testSupport';
 
 const stand = withStandinClient();
 
-async function signedInClient(userId = MARIA.id) {
-  const made = stand.client();
-  const token = await signedInAs(made.storage, userId);
-  return { ...made, token };
-}
+const signedInClient = (userId = MARIA.id) => stand.signedIn(userId);
 
 describe('UserService contract', () => {
   it.each([

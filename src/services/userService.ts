@@ -45,9 +45,9 @@ export function UserService(
     assertWebUriWhenGiven(baseUrl, 'UserService');
     return run();
   };
-  const get = <T>(url: string, convert?: (body: any) => T) =>
+  const get = <T>(url: string, convert?: (body: unknown) => T) =>
     signedInRequest(auth, options, { method: 'GET', url }, convert);
-  const post = <T>(url: string, data: unknown, convert?: (body: any) => T) =>
+  const post = <T>(url: string, data: unknown, convert?: (body: unknown) => T) =>
     signedInRequest(auth, options, { method: 'POST', url, data }, convert);
 
   return {

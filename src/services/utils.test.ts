@@ -1,3 +1,5 @@
+import { untyped } from '@test/untyped';
+
 import { ArticleType, ArticleTypeValue, ContentTypeEnum } from './enums';
 import {
   assertWebUri,
@@ -35,7 +37,7 @@ describe('client utilities', () => {
   });
 
   it('isEmpty throws when given no text', () => {
-    expect(() => isEmpty(undefined as unknown as string)).toThrow(TypeError);
+    expect(() => isEmpty(untyped<string>(undefined))).toThrow(TypeError);
   });
 
   it('names the service and the parameter in the base-URL message', () => {

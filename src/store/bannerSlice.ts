@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -20,15 +21,13 @@ export const bannerActionsTypes = {
   CLOSE_BANNER: '@banner/CLOSE_BANNER',
 } as const;
 
+export const showBanner = createAction<Partial<BannerState>>(bannerActionsTypes.SHOW_BANNER);
+export const closeBanner = createAction(bannerActionsTypes.CLOSE_BANNER);
+
 export function bannerReducer(state: BannerState = INITIAL_STATE, action: AnyAction): BannerState {
-  switch (action.type) {
-    case bannerActionsTypes.SHOW_BANNER:
-      return { ...state, ...(action.payload as Partial<BannerState>) };
-    case bannerActionsTypes.CLOSE_BANNER:
-      return { ...INITIAL_STATE };
-    default:
-      return state;
-  }
+  if (showBanner.match(action)) return { ...state, ...action.payload };
+  if (closeBanner.match(action)) return { ...INITIAL_STATE };
+  return state;
 }
 
 export function bannerUseActions() {
@@ -36,13 +35,10 @@ export function bannerUseActions() {
   const dispatch = useDispatch();
   return {
     showBanner: async (component: ReactNode, position = 'bottom') => {
-      dispatch({
-        type: bannerActionsTypes.SHOW_BANNER,
-        payload: { isVisible: true, component, position },
-      });
+      dispatch(showBanner({ isVisible: true, component, position }));
     },
     closeBanner: async () => {
-      dispatch({ type: bannerActionsTypes.CLOSE_BANNER });
+      dispatch(closeBanner());
     },
   };
 }

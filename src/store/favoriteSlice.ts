@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AnyAction } from './action';
 
 export type FavoriteType = 'NEWS' | 'MAGAZINE' | 'NEWSPAPER' | 'AUDIO';
@@ -14,12 +16,13 @@ export interface FavoriteItem<C extends FavoriteContent = FavoriteContent> {
   content: C;
 }
 
-export interface FavoriteState {
+// A type literal, not an interface, so it reads as a record of lists where one is expected.
+export type FavoriteState = {
   NEWS: FavoriteContent[];
   AUDIO: FavoriteContent[];
   MAGAZINE: FavoriteContent[];
   NEWSPAPER: FavoriteContent[];
-}
+};
 
 export const INITIAL_STATE: FavoriteState = {
   NEWS: [],
@@ -57,44 +60,50 @@ export const isFavoriteRecord = (record: unknown): record is FavoriteContent => 
   return id != null && id !== '';
 };
 
+/** The favorites' actions whose payload the slice reads, and the ones it leaves to observers. */
+export const favoriteActions = {
+  loadFetch: createAction(favoritesTypes.FAVORITES_LOAD_FETCH),
+  loadSuccess: createAction<{ favoriteType: FavoriteType; favorites: FavoriteContent[] }>(
+    favoritesTypes.FAVORITES_LOAD_SUCCESS,
+  ),
+  add: createAction<FavoriteItem>(favoritesTypes.FAVORITE_ADD),
+  remove: createAction<{ favoriteType: FavoriteType; contentId: string }>(
+    favoritesTypes.FAVORITE_REMOVE,
+  ),
+  setAll: createAction<{ list: unknown }>(favoritesTypes.FAVORITES_SET_ALL),
+  clear: createAction(favoritesTypes.FAVORITES_CLEAR),
+};
+
 export function favoriteReducer(
   state: FavoriteState = INITIAL_STATE,
   action: AnyAction,
 ): FavoriteState {
-  switch (action.type) {
-    case favoritesTypes.FAVORITES_LOAD_SUCCESS: {
-      const { favoriteType, favorites } = action.payload as {
-        favoriteType: FavoriteType;
-        favorites: FavoriteContent[];
-      };
-      if (!isFavoriteType(favoriteType)) return state;
-      return { ...state, [favoriteType]: [...favorites] };
-    }
-    case favoritesTypes.FAVORITE_ADD: {
-      const { favoriteType, content } = action.payload as FavoriteItem;
-      // An item without its record (a header whose article has not loaded) adds nothing.
-      if (!isFavoriteType(favoriteType) || !isFavoriteRecord(content)) return state;
-      return { ...state, [favoriteType]: [content, ...state[favoriteType]] };
-    }
-    case favoritesTypes.FAVORITE_REMOVE: {
-      const { favoriteType, contentId } = action.payload as {
-        favoriteType: FavoriteType;
-        contentId: string;
-      };
-      if (!isFavoriteType(favoriteType)) return state;
-      return {
-        ...state,
-        [favoriteType]: state[favoriteType].filter(
-          (record) => record.id !== contentId && record.id != null,
-        ),
-      };
-    }
-    case favoritesTypes.FAVORITES_CLEAR:
-      // Already empty: the same state, so nothing redraws.
-      return FAVORITE_KINDS.every((kind) => state[kind].length === 0) ? state : INITIAL_STATE;
-    default:
-      return state;
+  if (favoriteActions.loadSuccess.match(action)) {
+    const { favoriteType, favorites } = action.payload;
+    if (!isFavoriteType(favoriteType)) return state;
+    return { ...state, [favoriteType]: [...favorites] };
   }
+  if (favoriteActions.add.match(action)) {
+    const { favoriteType, content } = action.payload;
+    // An item without its record (a header whose article has not loaded) adds nothing.
+    if (!isFavoriteType(favoriteType) || !isFavoriteRecord(content)) return state;
+    return { ...state, [favoriteType]: [content, ...state[favoriteType]] };
+  }
+  if (favoriteActions.remove.match(action)) {
+    const { favoriteType, contentId } = action.payload;
+    if (!isFavoriteType(favoriteType)) return state;
+    return {
+      ...state,
+      [favoriteType]: state[favoriteType].filter(
+        (record) => record.id !== contentId && record.id != null,
+      ),
+    };
+  }
+  if (favoriteActions.clear.match(action)) {
+    // Already empty: the same state, so nothing redraws.
+    return FAVORITE_KINDS.every((kind) => state[kind].length === 0) ? state : INITIAL_STATE;
+  }
+  return state;
 }
 
 export default favoriteReducer;

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -48,21 +49,23 @@ export const modalAlertActionsTypes = {
   CLOSE_ALERT: '@modalAlert/CLOSE_ALERT',
 } as const;
 
+export const showAlert = createAction<Partial<ModalAlertState>>(modalAlertActionsTypes.SHOW_ALERT);
+export const closeAlert = createAction(modalAlertActionsTypes.CLOSE_ALERT);
+
 export function modalAlertReducer(
   state: ModalAlertState = INITIAL_STATE,
   action: AnyAction,
 ): ModalAlertState {
   const held = state.isVisible && state.alert.keepOnScreen === true;
-  switch (action.type) {
-    case modalAlertActionsTypes.SHOW_ALERT:
-      if (held) return state;
-      return { ...state, ...(action.payload as Partial<ModalAlertState>) };
-    case modalAlertActionsTypes.CLOSE_ALERT:
-      if (held) return state;
-      return { ...INITIAL_STATE, alert: { ...INITIAL_STATE.alert } };
-    default:
-      return state;
+  if (showAlert.match(action)) {
+    if (held) return state;
+    return { ...state, ...action.payload };
   }
+  if (closeAlert.match(action)) {
+    if (held) return state;
+    return { ...INITIAL_STATE, alert: { ...INITIAL_STATE.alert } };
+  }
+  return state;
 }
 
 /** Shows and hides the app's one alert; both settle right after their dispatch. */
@@ -71,10 +74,10 @@ function useModalAlertActions() {
   return useMemo(
     () => ({
       showAlert: async (alert: AlertOptions) => {
-        dispatch({ type: modalAlertActionsTypes.SHOW_ALERT, payload: { isVisible: true, alert } });
+        dispatch(showAlert({ isVisible: true, alert }));
       },
       closeModal: async () => {
-        dispatch({ type: modalAlertActionsTypes.CLOSE_ALERT });
+        dispatch(closeAlert());
       },
     }),
     [dispatch],

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rehydrated } from '@test/rehydrated';
+import { untyped } from '@test/untyped';
 import * as SecureStore from 'expo-secure-store';
 
 import { downloadReducer } from '@/features/newsstand/slices/downloadSlice';
@@ -17,14 +19,14 @@ import { createZemboServiceStorage, TOKEN_KEY } from './zemboServiceStorage';
 const DATA_KEY = `${TOKEN_KEY}_data`;
 const initial = rootReducer(undefined, { type: '@@test/INIT' });
 const storedRoot = () => AsyncStorage.getItem('persist:root');
-const keychain = () => (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const keychain = () => untyped<{ __items: Map<string, string> }>(SecureStore).__items;
 
 const edition = { id: '1042', pspdfkitId: 'P9', publicationName: 'Revista Exemplo' };
 
 describe('store persistence', () => {
   it('starts a first run with every slice at its initial state', async () => {
     const { store } = await startStore();
-    const { _persist, ...state } = store.getState() as Record<string, unknown>;
+    const { _persist, ...state } = store.getState();
     expect(_persist).toEqual({ version: -1, rehydrated: true });
     expect(state).toEqual(initial);
     expect(store.getState().zemboService).toEqual({
@@ -160,14 +162,7 @@ describe('store persistence', () => {
 
     const built = createAppStore();
     built.store.dispatch(setTheme(Theme.Light, Origin.DEVICE));
-    await new Promise<void>((resolve) => {
-      const stop = built.persistor.subscribe(() => {
-        if (built.persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await rehydrated(built.persistor);
     expect(built.store.getState().theme).toEqual(stored);
   });
 

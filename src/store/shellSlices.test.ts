@@ -1,8 +1,11 @@
+import { untyped } from '@test/untyped';
+
 import newsTrendingReducer, {
   INITIAL_STATE as TRENDING_INITIAL,
   trendingsTypes,
 } from '@/features/news/slices/newsTrendingSlice';
 
+import type { AnyAction } from './action';
 import { bannerActionsTypes, bannerReducer, INITIAL_STATE as BANNER_INITIAL } from './bannerSlice';
 import {
   favoriteReducer,
@@ -22,20 +25,20 @@ import {
   zemboServiceUseActions,
 } from './zemboServiceSlice';
 
-type Reducer = (state: never, action: never) => unknown;
+type Reducer = (state: unknown, action: AnyAction) => unknown;
 const unknownAction = { type: '@other/SOMETHING', payload: 1 };
 
 describe.each<[string, Reducer, unknown]>([
-  ['newsTrending', newsTrendingReducer as Reducer, TRENDING_INITIAL],
-  ['banner', bannerReducer as Reducer, BANNER_INITIAL],
-  ['favorite', favoriteReducer as Reducer, FAVORITE_INITIAL],
-  ['modalAlert', modalAlertReducer as Reducer, ALERT_INITIAL],
-  ['zemboService', zemboServiceReducer as Reducer, SESSION_INITIAL],
+  ['newsTrending', untyped<Reducer>(newsTrendingReducer), TRENDING_INITIAL],
+  ['banner', untyped<Reducer>(bannerReducer), BANNER_INITIAL],
+  ['favorite', untyped<Reducer>(favoriteReducer), FAVORITE_INITIAL],
+  ['modalAlert', untyped<Reducer>(modalAlertReducer), ALERT_INITIAL],
+  ['zemboService', untyped<Reducer>(zemboServiceReducer), SESSION_INITIAL],
 ])('%s reducer', (_name, reducer, initial) => {
   it('starts from its initial state and returns the very same state for other actions', () => {
-    const state = reducer(undefined as never, { type: '@@init' } as never);
+    const state = reducer(undefined, { type: '@@init' });
     expect(state).toBe(initial);
-    expect(reducer(state as never, unknownAction as never)).toBe(state);
+    expect(reducer(state, unknownAction)).toBe(state);
   });
 });
 

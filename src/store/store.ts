@@ -23,10 +23,7 @@ export function buildPersistConfig(storage: Storage) {
 
 /** Builds a store and starts reading the stored state; tests build one per case. */
 export function createAppStore(storage: Storage = keyValueStorage) {
-  const persistedReducer = persistReducer(
-    buildPersistConfig(storage),
-    rootReducer as never,
-  ) as unknown as typeof rootReducer;
+  const persistedReducer = persistReducer(buildPersistConfig(storage), rootReducer);
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>

@@ -88,7 +88,7 @@ export function reconcileStoredState(
     if (!(key in inbound) || !isPlainObject(inbound[key])) continue;
     next[key] = mergeStoredSlice(initialOf(key), inbound[key], RECORD_CHECKS[key]);
   }
-  return next as unknown as RootState;
+  return next as RootState;
 }
 
 // The initial value of each persisted slice, taken from its reducer so there is one source.

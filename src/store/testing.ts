@@ -1,17 +1,11 @@
+import { rehydrated } from '@test/rehydrated';
+
 import { createAppStore } from './store';
 
 /** Builds a store as the app does at start and waits until the stored state is back. */
 export async function startStore() {
   const built = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (built.persistor.getState().bootstrapped) return resolve();
-    const stop = built.persistor.subscribe(() => {
-      if (built.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await rehydrated(built.persistor);
   return built;
 }
 

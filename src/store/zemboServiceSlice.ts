@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
 import type { AnyAction } from './action';
@@ -33,36 +34,50 @@ export const zemboServiceActionsTypes = {
   DID_PASS_ONBOARDING: `${PREFIX}DID_PASS_ONBOARDING`,
 } as const;
 
+/** The session slice's actions, one creator per type, each with the payload its case reads. */
+export const zemboServiceActions = {
+  setItem: createAction(zemboServiceActionsTypes.SET_ITEM, (key: string, value: string) => ({
+    payload: [key, value] as [string, string],
+  })),
+  removeItem: createAction<string>(zemboServiceActionsTypes.REMOVE_ITEM),
+  setFirstAccess: createAction(zemboServiceActionsTypes.SET_FISRT_ACCESS),
+  cleanFirstAccess: createAction(zemboServiceActionsTypes.CLEAN_FISRT_ACCESS),
+  setFirstAccessPreferences: createAction(zemboServiceActionsTypes.SET_FISRT_ACCESS_PREFERENCES),
+  cleanFirstAccessPreferences: createAction(
+    zemboServiceActionsTypes.CLEAN_FISRT_ACCESS_PREFERENCES,
+  ),
+  logoutWithRoute: createAction<{ nextRoute: string }>(zemboServiceActionsTypes.LOGOUT_WITH_ROUTE),
+  cleanNextRoute: createAction(zemboServiceActionsTypes.CLEAN_NEXT_ROUTE),
+  didPassOnBoarding: createAction(zemboServiceActionsTypes.DID_PASS_ONBOARDING),
+};
+
 export function zemboServiceReducer(
   state: ZemboServiceState = INITIAL_STATE,
   action: AnyAction,
 ): ZemboServiceState {
-  switch (action.type) {
-    case zemboServiceActionsTypes.SET_ITEM: {
-      const [key, value] = action.payload as [string, string];
-      return { ...state, storage: { ...state.storage, [key]: value } };
-    }
-    case zemboServiceActionsTypes.REMOVE_ITEM: {
-      const { [action.payload as string]: _removed, ...rest } = state.storage;
-      return { ...state, storage: rest };
-    }
-    case zemboServiceActionsTypes.SET_FISRT_ACCESS:
-      return { ...state, firstAccess: false };
-    case zemboServiceActionsTypes.CLEAN_FISRT_ACCESS:
-      return { ...state, firstAccess: true };
-    case zemboServiceActionsTypes.SET_FISRT_ACCESS_PREFERENCES:
-      return { ...state, firstAccessPreferences: false };
-    case zemboServiceActionsTypes.CLEAN_FISRT_ACCESS_PREFERENCES:
-      return { ...state, firstAccessPreferences: true };
-    case zemboServiceActionsTypes.LOGOUT_WITH_ROUTE:
-      return { ...state, nextRoute: (action.payload as { nextRoute: string }).nextRoute };
-    case zemboServiceActionsTypes.CLEAN_NEXT_ROUTE:
-      return { ...state, nextRoute: undefined };
-    case zemboServiceActionsTypes.DID_PASS_ONBOARDING:
-      return { ...state, showOnBoarding: false };
-    default:
-      return state;
+  const actions = zemboServiceActions;
+  if (actions.setItem.match(action)) {
+    const [key, value] = action.payload;
+    return { ...state, storage: { ...state.storage, [key]: value } };
   }
+  if (actions.removeItem.match(action)) {
+    const { [action.payload]: _removed, ...rest } = state.storage;
+    return { ...state, storage: rest };
+  }
+  if (actions.setFirstAccess.match(action)) return { ...state, firstAccess: false };
+  if (actions.cleanFirstAccess.match(action)) return { ...state, firstAccess: true };
+  if (actions.setFirstAccessPreferences.match(action)) {
+    return { ...state, firstAccessPreferences: false };
+  }
+  if (actions.cleanFirstAccessPreferences.match(action)) {
+    return { ...state, firstAccessPreferences: true };
+  }
+  if (actions.logoutWithRoute.match(action)) {
+    return { ...state, nextRoute: action.payload.nextRoute };
+  }
+  if (actions.cleanNextRoute.match(action)) return { ...state, nextRoute: undefined };
+  if (actions.didPassOnBoarding.match(action)) return { ...state, showOnBoarding: false };
+  return state;
 }
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -74,32 +89,32 @@ export function zemboServiceUseActions(dispatchArg?: Dispatch) {
   const dispatch: Dispatch = dispatchArg ?? useDispatch();
   return {
     setItem: (key: string, value: string) => {
-      dispatch({ type: zemboServiceActionsTypes.SET_ITEM, payload: [key, value] });
+      dispatch(zemboServiceActions.setItem(key, value));
     },
     removeItem: (key: string) => {
-      dispatch({ type: zemboServiceActionsTypes.REMOVE_ITEM, payload: key });
+      dispatch(zemboServiceActions.removeItem(key));
     },
     logoutWithRoute: async (nextRoute: string, logout: () => Promise<unknown>) => {
       await logout();
-      dispatch({ type: zemboServiceActionsTypes.LOGOUT_WITH_ROUTE, payload: { nextRoute } });
+      dispatch(zemboServiceActions.logoutWithRoute({ nextRoute }));
     },
     cleanNextRoute: () => {
-      dispatch({ type: zemboServiceActionsTypes.CLEAN_NEXT_ROUTE });
+      dispatch(zemboServiceActions.cleanNextRoute());
     },
     setFirstAccess: () => {
-      dispatch({ type: zemboServiceActionsTypes.SET_FISRT_ACCESS });
+      dispatch(zemboServiceActions.setFirstAccess());
     },
     cleanFirstAccess: () => {
-      dispatch({ type: zemboServiceActionsTypes.CLEAN_FISRT_ACCESS });
+      dispatch(zemboServiceActions.cleanFirstAccess());
     },
     setFirstAccessPreferences: () => {
-      dispatch({ type: zemboServiceActionsTypes.SET_FISRT_ACCESS_PREFERENCES });
+      dispatch(zemboServiceActions.setFirstAccessPreferences());
     },
     cleanFirstAccessPreferences: () => {
-      dispatch({ type: zemboServiceActionsTypes.CLEAN_FISRT_ACCESS_PREFERENCES });
+      dispatch(zemboServiceActions.cleanFirstAccessPreferences());
     },
     didPassOnBoarding: () => {
-      dispatch({ type: zemboServiceActionsTypes.DID_PASS_ONBOARDING });
+      dispatch(zemboServiceActions.didPassOnBoarding());
     },
   };
 }

@@ -1,15 +1,18 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { boxCompose, type BoxStyleProps, elevationFor, forwardBoxProp } from '@/ui/styleSystem';
+import {
+  boxCompose,
+  type BoxStyleProps,
+  elevationFor,
+  forwardBoxProp,
+  withStyleProps,
+} from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 export type BoxProps = Omit<ViewProps, 'children'> & BoxStyleProps & { children?: ReactNode };
 
-const StyledView = styled(View).withConfig({ shouldForwardProp: forwardBoxProp })(
-  boxCompose as never,
-) as unknown as ComponentType<BoxProps>;
+const StyledView = withStyleProps<BoxStyleProps>()(View, forwardBoxProp, boxCompose);
 
 /** A view whose style props name theme values; `style` wins over them. */
 export function Box({ style, ...props }: BoxProps) {

@@ -1,16 +1,23 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { boxCompose, type BoxStyleProps, elevationFor, forwardBoxProp } from '@/ui/styleSystem';
+import {
+  boxCompose,
+  type BoxStyleProps,
+  elevationFor,
+  forwardBoxProp,
+  withStyleProps,
+} from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 export type TouchableBoxProps = Omit<TouchableOpacityProps, 'children'> &
   BoxStyleProps & { children?: ReactNode };
 
-const StyledTouchable = styled(TouchableOpacity).withConfig({
-  shouldForwardProp: forwardBoxProp,
-})(boxCompose as never) as unknown as ComponentType<TouchableBoxProps>;
+const StyledTouchable = withStyleProps<BoxStyleProps>()(
+  TouchableOpacity,
+  forwardBoxProp,
+  boxCompose,
+);
 
 /** A `Box` that dims its content while pressed. */
 export function TouchableBox({ style, ...props }: TouchableBoxProps) {

@@ -1,12 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import {
   type BoxStyleProps,
   forwardTxtProp,
   txtCompose,
   type TypographyStyleProps,
+  withStyleProps,
 } from '@/ui/styleSystem';
 import { type TxtVariantName, txtVariants } from '@/ui/txtVariants';
 
@@ -18,9 +18,11 @@ export type TxtProps = Omit<TextProps, 'children'> &
     children?: ReactNode;
   };
 
-const StyledText = styled(Text).withConfig({ shouldForwardProp: forwardTxtProp })(
-  txtCompose as never,
-) as unknown as ComponentType<TxtProps>;
+const StyledText = withStyleProps<BoxStyleProps & TypographyStyleProps>()(
+  Text,
+  forwardTxtProp,
+  txtCompose,
+);
 
 /** A text whose props name theme values; drawn in "font-family-01" on the primary text colour. */
 export function Txt({ variant, ...props }: TxtProps) {

@@ -71,8 +71,16 @@ export { SectionTitlePlaceholder } from './skeletons/SectionTitlePlaceholder';
 export { getDarkBgColor } from './skeletons/skeletonColor';
 export { StyledPlaceholderLine } from './skeletons/StyledPlaceholderLine';
 export { TextPlaceholder } from './skeletons/TextPlaceholder';
-export { boxCompose } from './styleSystem';
-export { type AppTheme, buildTheme, themeVariables } from './theme/themes';
+export {
+  boxCompose,
+  type BoxStyleProps,
+  type ColorValue,
+  cssColor,
+  type SpaceStyleProps,
+  type SpaceValue,
+  withStyleProps,
+} from './styleSystem';
+export { type AppTheme, buildTheme, type ThemeColorKey, themeVariables } from './theme/themes';
 export { TOKENS } from './theme/tokens';
 export { ThemeProvider, useAppTheme } from './ThemeProvider';
 export { TouchableBox, type TouchableBoxProps } from './TouchableBox';

@@ -172,7 +172,11 @@ describe('Txt', () => {
         textTransform: 'uppercase',
       },
     ],
-    ['margins', { mb: 'spacing-stack-nano' }, { marginBottom: TOKENS.space['spacing-stack-nano'] }],
+    [
+      'margins',
+      { mb: 'spacing-stack-nano' } as const,
+      { marginBottom: TOKENS.space['spacing-stack-nano'] },
+    ],
   ])('resolves %s', async (_name, props, expected) => {
     await renderWithTheme(<Txt {...props}>t</Txt>);
     expect(styleOf(screen.getByText('t'))).toMatchObject(expected);

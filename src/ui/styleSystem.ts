@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import { styled } from 'styled-components/native';
 import {
   border,
   type BorderProps,
@@ -11,16 +13,19 @@ import {
   type LayoutProps,
   position,
   type PositionProps,
+  type RequiredTheme,
   shadow,
   type ShadowProps,
   space,
   type SpaceProps,
+  type styleFn,
   system,
   zIndex,
   type ZIndexProps,
 } from 'styled-system';
 
-import type { AppTheme } from '@/ui/theme/themes';
+import type { AppTheme, ThemeColorKey } from '@/ui/theme/themes';
+import type { SpaceKey } from '@/ui/theme/tokens';
 
 /**
  * The style-prop groups a `Box` understands. A value that is a key of the group's theme scale
@@ -52,15 +57,48 @@ export const txtCompose = compose(boxCompose, typography);
 
 type Value = string | number;
 
+/** A colour prop's value: a theme colour key, or a colour written out as CSS. */
+export type ColorValue =
+  | ThemeColorKey
+  | `#${string}`
+  | `rgb(${string})`
+  | `rgba(${string})`
+  | `hsl(${string})`
+  | `hsla(${string})`
+  | 'transparent';
+
+/** A spacing prop's value: a spacing key (negated with a leading "-"), points or a percentage. */
+export type SpaceValue = SpaceKey | `-${SpaceKey}` | number | `${number}%` | 'auto';
+
+// styled-system reads a prop's allowed values off the theme type's scales: naming the colour and
+// spacing scales by their keys makes a misspelt key a type error in every colour and space prop,
+// the border colours included.
+type StyleTheme = Omit<RequiredTheme, 'colors' | 'space'> & {
+  colors: Record<ColorValue, string>;
+  space: Record<SpaceValue, number | string>;
+};
+
+/** The spacing props alone, as `Box` takes them. */
+export type SpaceStyleProps = SpaceProps<StyleTheme>;
+
+/**
+ * A colour that arrives as data (a publisher's colour from the web services, a colour computed
+ * from a theme colour): handed to the style props as it is, which use any text that is no theme
+ * key as given.
+ */
+export function cssColor(text: string): ColorValue {
+  return text as ColorValue;
+}
+
 /** Style props of `boxCompose`; values are theme keys, numbers of points or CSS texts. */
-export type BoxStyleProps = SpaceProps &
-  ColorProps &
-  LayoutProps &
-  FlexboxProps &
-  BorderProps &
-  PositionProps &
-  ZIndexProps &
-  ShadowProps;
+export type BoxStyleProps = SpaceStyleProps &
+  ColorProps<StyleTheme> &
+  LayoutProps<StyleTheme> &
+  FlexboxProps<StyleTheme> &
+  BorderProps<StyleTheme> &
+  PositionProps<StyleTheme> &
+  ZIndexProps<StyleTheme> &
+  ShadowProps<StyleTheme>;
 
 export interface TypographyStyleProps {
   fontFamily?: string;
@@ -85,4 +123,20 @@ export function elevationFor(theme: AppTheme | undefined, boxShadow: unknown): n
   if (typeof boxShadow !== 'string') return undefined;
   const elevation = theme?.shadowsAndroid?.[boxShadow];
   return typeof elevation === 'number' && elevation !== 0 ? elevation : undefined;
+}
+
+/**
+ * A component whose style props (`S`) resolve against the theme through `style`, on top of an
+ * optional fixed base style; the style props are not handed on to `component`.
+ */
+export function withStyleProps<S extends object>() {
+  return <O extends object>(
+    component: ComponentType<O>,
+    shouldForwardProp: (prop: string) => boolean,
+    style: styleFn,
+    base?: Record<string, string | number>,
+  ): ComponentType<O & S> => {
+    const factory = styled(component).withConfig({ shouldForwardProp });
+    return base ? factory(base, style) : factory(style);
+  };
 }

@@ -1,10 +1,11 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../jest/standin';
 import type * as FavoriteButtonModule from './FavoriteButton';
 import type * as WithLabelModule from './FavoriteButtonWithLabel';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(async () => {
   jest.useRealTimers();
   await endFreshApp();
@@ -58,8 +59,9 @@ async function mount(who: Who, element: (modules: Modules) => React.ReactElement
     );
   };
   if (who === 'maria') {
-    const { favoritesActions } =
-      app.load<typeof import('@/store/useFavorites')>('@/store/useFavorites');
+    const { favoritesActions } = app.load<typeof import('@/app/hooks/useFavorites')>(
+      '@/app/hooks/useFavorites',
+    );
     await favoritesActions(app.store.dispatch).loadAllFavorites();
   }
   await app.render(

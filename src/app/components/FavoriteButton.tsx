@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import useFavorites from '@/app/hooks/useFavorites';
 import { Permission, usePermissions } from '@/app/hooks/usePermissions';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
 import { favoriteEventPayload } from '@/store/favoriteEvent';
 import type { FavoriteContent, FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
 import type { RootState } from '@/store/rootReducer';
-import useFavorites from '@/store/useFavorites';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { Box } from '@/ui/Box';
 import { useToast } from '@/ui/components/ToastProvider';
@@ -72,7 +72,7 @@ export default function FavoriteButton({
   ...touchableProps
 }: FavoriteButtonProps) {
   const isFavorite = useSelector((state: RootState) =>
-    isFavorited({ state: state.favorite as never, favoriteType, contentId }),
+    isFavorited({ state: state.favorite, favoriteType, contentId }),
   );
   const { hasPermissionRequested } = usePermissions(Permission.FAVORITE);
   const { authData } = useAuthData();

@@ -56,7 +56,7 @@ export default function FavoriteButtonWithLabel({
   const theme = useAppTheme();
   const toast = useToast();
   const isFavorite = useSelector((state: RootState) =>
-    isFavorited({ state: state.favorite as never, favoriteType, contentId }),
+    isFavorited({ state: state.favorite, favoriteType, contentId }),
   );
   const onUndo = useCallback(
     (text: string) =>

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/store';
@@ -5,7 +6,6 @@ import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
-import { renderWithProviders } from '../../../jest/render';
 import OfflineScreen from './OfflineScreen';
 
 describe('OfflineScreen', () => {

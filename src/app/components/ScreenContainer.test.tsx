@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -7,7 +8,6 @@ import { NetworkProvider } from '@/app/providers/NetworkProvider';
 import { lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
-import { renderWithProviders } from '../../../jest/render';
 import ScreenContainer, { type ScreenContainerProps } from './ScreenContainer';
 
 const fetchState = jest.mocked(NetInfo.fetch);

@@ -1,29 +1,35 @@
-import { type ComponentType, memo, type ReactNode, useContext, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import OfflineScreen from '@/app/components/OfflineScreen';
 import { NetworkContext } from '@/app/providers/NetworkProvider';
-import { boxCompose, type BoxStyleProps, forwardBoxProp } from '@/ui/styleSystem';
+import { boxCompose, type BoxStyleProps, forwardBoxProp, withStyleProps } from '@/ui/styleSystem';
 import type { AppTheme } from '@/ui/theme/themes';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
+type ContainerStyleProps = BoxStyleProps & { theme?: AppTheme };
+
 export type ContainerProps = Omit<ViewProps, 'children'> &
-  BoxStyleProps & { children?: ReactNode; theme?: AppTheme };
+  ContainerStyleProps & { children?: ReactNode };
 
 const containerBase = { flex: 1, justifyContent: 'flex-start' } as const;
 
 /** A full-height plain view whose style props name theme values, as `Box` does. */
-export const Container = styled(View).withConfig({ shouldForwardProp: forwardBoxProp })(
+export const Container = withStyleProps<ContainerStyleProps>()(
+  View,
+  forwardBoxProp,
+  boxCompose,
   containerBase,
-  boxCompose as never,
-) as unknown as ComponentType<ContainerProps>;
+);
 
 /** The same, keeping its content inside the device's safe area. */
-export const SafeAreContainer = styled(SafeAreaView).withConfig({
-  shouldForwardProp: forwardBoxProp,
-})(containerBase, boxCompose as never) as unknown as ComponentType<ContainerProps>;
+export const SafeAreContainer = withStyleProps<ContainerStyleProps>()(
+  SafeAreaView,
+  forwardBoxProp,
+  boxCompose,
+  containerBase,
+);
 
 export type ScreenContainerProps = ContainerProps & {
   /** Shows the content whatever the connection (the profile and the saved editions). */

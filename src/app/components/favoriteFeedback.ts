@@ -1,4 +1,5 @@
 import { apiClient } from '@/app/apiClient';
+import type { PendingLoginRoute } from '@/app/navigation/types';
 import darkNoFavorite from '@/res/images/dark/No-Favorite.png';
 import lightNoFavorite from '@/res/images/light/No-Favorite.png';
 import noFavorites from '@/res/images/no_favorites.png';
@@ -50,7 +51,7 @@ export const CONTENT_PROMPT_MESSAGE =
 
 interface PromptActions {
   closeModal: () => Promise<void>;
-  logoutWithRoute: (nextRoute: string, logout: () => Promise<unknown>) => Promise<void>;
+  logoutWithRoute: (nextRoute: PendingLoginRoute, logout: () => Promise<unknown>) => Promise<void>;
 }
 
 // The stored session goes, and the sign-in stack opens at its start screen.

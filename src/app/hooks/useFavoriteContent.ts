@@ -6,10 +6,10 @@ import {
   favoriteFailureText,
   favoriteToastText,
 } from '@/app/components/favoriteFeedback';
+import useFavorites from '@/app/hooks/useFavorites';
 import { Permission, usePermissions } from '@/app/hooks/usePermissions';
 import type { FavoriteContent, FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
-import useFavorites from '@/store/useFavorites';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { useToast } from '@/ui/components/ToastProvider';
 

@@ -1,4 +1,7 @@
+/* eslint-disable react-hooks/rules-of-hooks -- useInAppEvents holds no React state: these tests
+   call its verbs outside a component. */
 import { setUserProperty } from '@react-native-firebase/analytics';
+import { untyped } from '@test/untyped';
 import appsFlyer from 'react-native-appsflyer';
 
 import type { AuthData } from '@/services/authRecords';
@@ -42,7 +45,7 @@ describe('userRegistered', () => {
 
   it('logs a creation date given as text and sends nothing', () => {
     const call = () =>
-      useInAppEvents().userRegistered('2026-12-28T12:00:00.000Z' as unknown as Date, '55');
+      useInAppEvents().userRegistered(untyped<Date>('2026-12-28T12:00:00.000Z'), '55');
     expect(call).not.toThrow();
     expect(logEvent).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(

@@ -1,9 +1,10 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../jest/standin';
 import type * as UpdateModule from './useMandatoryUpdate';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 
 const CHECK_PATH = '/auth/v1/verify-update';
@@ -36,15 +37,21 @@ async function startCheck() {
 
 describe('the mandatory-update check', () => {
   it.each([
-    ['need_update true', { status: 200, body: { need_update: true } }, true],
-    ['need_update false', { status: 200, body: { need_update: false } }, false],
-    ['need_update absent', { status: 200, body: {} }, false],
-    ['need_update as text', { status: 200, body: { need_update: 'true' } }, false],
-    ['a failed request', { status: 500 }, false],
-  ])('%s shows the alert: %p', async (_case, answer, shown) => {
+    ['need_update true', { status: 200, body: { need_update: true } }, true, []],
+    ['need_update false', { status: 200, body: { need_update: false } }, false, []],
+    ['need_update absent', { status: 200, body: {} }, false, []],
+    ['need_update as text', { status: 200, body: { need_update: 'true' } }, false, []],
+    ['a failed request', { status: 500 }, false, [['MANDATORY UPDATE ERROR', 500]]],
+  ])('%s shows the alert: %p', async (_case, answer, shown, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     standin.current.control.fail({ path: CHECK_PATH, ...answer });
     const app = await startCheck();
     expect(app.rtl.screen.queryByText(TITLE) !== null).toBe(shown);
+    // A failure is logged by its label and status alone.
+    expect(warn.mock.calls.filter(([label]) => label === 'MANDATORY UPDATE ERROR')).toEqual(
+      warnings,
+    );
+    warn.mockRestore();
     const [request] = standin.current.control.requests(CHECK_PATH, 'POST');
     expect(request.headers.appid).toBeTruthy();
   });

@@ -1,9 +1,10 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../jest/standin';
 import type * as PermissionsModule from './usePermissions';
 
-useStandin();
+setUpStandin();
 afterEach(endFreshApp);
 
 const id = '64b7f0c2a1e4d3b2c1a09871';

@@ -4,27 +4,27 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { networkSettled } from '@test/network';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
+import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { networkSettled } from '../../../jest/network';
-import { renderWithProviders } from '../../../jest/render';
-import { useStandin } from '../../../jest/standin';
 import { AppStackNavigator } from './AppStackNavigator';
 import { TAB_BAR_HEIGHT, tabBarHeight, tabLabelBottomMargin } from './AppTabs';
 
 type State = NavigationState | PartialState<NavigationState>;
 
 // The screens that load data reach the stand-in, which refuses them without a session.
-useStandin();
+setUpStandin();
 
 const APP_STACK_ROUTES = [
   'NewsDetail',
@@ -47,6 +47,10 @@ const APP_STACK_ROUTES = [
   'SelectCategories',
 ];
 
+// Fake time that still runs on its own, so the stand-in's answers arrive as they would.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 async function mount() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const { store } = await renderWithProviders(
@@ -61,6 +65,9 @@ async function mount() {
       </ToastProvider>
     </BottomBarProvider>,
   );
+  // The tab view settles its first screen on a short timer after mounting: run it here, inside
+  // act, rather than let it land in whatever the test does next.
+  await act(() => jest.runOnlyPendingTimersAsync());
   const root = () => ref.getRootState() as State;
   const focused = (state: State | undefined) => state?.routes[state.index ?? 0];
   /** The state of the navigator shown by the route of that name, one level down from `state`. */
@@ -230,7 +237,7 @@ describe('the tab bar', () => {
       screen.getByLabelText('Hoje');
     let bar: Record<string, unknown> | undefined;
     while (node && !bar) {
-      const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+      const style = styleOf(node);
       if (style?.position === 'absolute' && style.height === TAB_BAR_HEIGHT) bar = style;
       node = node.parent as typeof node;
     }

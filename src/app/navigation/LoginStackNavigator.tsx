@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -26,7 +26,7 @@ import { useAppTheme } from '@/ui/ThemeProvider';
 
 import BackButton from './headers/BackButton';
 import { NavigationHeader } from './headers/NavigationHeader';
-import type { LoginStackParamList } from './types';
+import type { LoginStackParamList, PendingLoginRoute } from './types';
 
 /** The sign-in routes and their screens, in the order of registration; the first is the initial one. */
 const LOGIN_SCREENS = {
@@ -83,7 +83,25 @@ export function LoginStackNavigationOptions({
   };
 }
 
+const PENDING_ROUTES: ReadonlySet<string> = new Set<PendingLoginRoute>([
+  'BeginSession',
+  'LoginOptions',
+  'MsisdnScreen',
+  'ThirdPartyAuthentication',
+  'ContactScreen',
+  'AccessesTutorial',
+  'IdentifyUserScreen',
+]);
+
+/** The pending route is stored as a text: only a sign-in route without parameters is opened. */
+function isPendingLoginRoute(name: string): name is PendingLoginRoute {
+  return PENDING_ROUTES.has(name);
+}
+
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** What the stack needs of its navigation: opening a pending route. */
+type LoginNavigation = Pick<NativeStackNavigationProp<LoginStackParamList>, 'navigate'>;
 
 /**
  * The sign-in stack. A route left pending by a sign-out (`logoutWithRoute`) is opened once the
@@ -93,7 +111,7 @@ export function LoginStackNavigator() {
   const nextRoute = useSelector((state: RootState) => state.zemboService.nextRoute);
   const sessionActions = zemboServiceUseActions();
   const sessionActionsRef = useRef(sessionActions);
-  const navigationRef = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
+  const navigationRef = useRef<LoginNavigation | undefined>(undefined);
 
   useEffect(() => {
     sessionActionsRef.current = sessionActions;
@@ -102,7 +120,7 @@ export function LoginStackNavigator() {
   useEffect(() => {
     const navigation = navigationRef.current;
     if (!nextRoute || !navigation) return;
-    navigation.navigate(nextRoute);
+    if (isPendingLoginRoute(nextRoute)) navigation.navigate(nextRoute);
     sessionActionsRef.current.cleanNextRoute();
   }, [nextRoute]);
 

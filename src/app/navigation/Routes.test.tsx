@@ -1,10 +1,11 @@
+import { networkSettled } from '@test/network';
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { networkSettled } from '../../../jest/network';
-import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 // Each case loads the app afresh and waits on real requests.
 jest.setTimeout(20_000);
@@ -212,23 +213,23 @@ describe('the session restore', () => {
   });
 
   it('hides the splash screen 200 ms after mount', async () => {
-    const hiddenAfter: number[] = [];
-    let mountStarted = 0;
-    const app = await start({}, (load) => {
-      const { splashScreen } = load<typeof import('@/integrations/splashScreen')>(
-        '@/integrations/splashScreen',
-      );
-      const hide = splashScreen.hide;
-      jest.spyOn(splashScreen, 'hide').mockImplementation(() => {
-        hiddenAfter.push(Date.now() - mountStarted);
-        return hide();
+    // Time stands still unless the test moves it, so the delay is measured, not raced.
+    jest.useFakeTimers();
+    try {
+      let hide: jest.SpyInstance | undefined;
+      const app = await start({}, (load) => {
+        const { splashScreen } = load<typeof import('@/integrations/splashScreen')>(
+          '@/integrations/splashScreen',
+        );
+        hide = jest.spyOn(splashScreen, 'hide');
       });
-      mountStarted = Date.now();
-    });
-    await app.rtl.act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(hiddenAfter).toHaveLength(1);
-    expect(hiddenAfter[0]).toBeGreaterThanOrEqual(200);
-    expect(hiddenAfter[0]).toBeLessThan(1000);
+      await app.rtl.act(() => jest.advanceTimersByTimeAsync(199));
+      expect(hide).not.toHaveBeenCalled();
+      await app.rtl.act(() => jest.advanceTimersByTimeAsync(1));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts the mandatory-update check once, at mount, before any sign-in', async () => {
@@ -285,9 +286,7 @@ describe('the session restore', () => {
     // The carousel shows no header; the category step has the shell's own.
     await app.rtl.screen.findByText('Leia o que é importante\npara você');
     expect(app.rtl.screen.queryByText('Minhas Preferências')).toBeNull();
-    await app.rtl.act(() =>
-      app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen' as never),
-    );
+    await app.rtl.act(() => app.navigationRef.navigate('AuthOnBoardingSelectCategoriesScreen'));
     expect(await app.rtl.screen.findByText('Minhas Preferências')).toBeOnTheScreen();
     await app.rtl.act(() => app.onBoarding().finishAuthOnBoarding!());
     await app.waitForRoot('App');
@@ -415,6 +414,9 @@ describe('after the restore', () => {
   it.each([
     ['BeginSession', ['BeginSession']],
     ['LoginOptions', ['BeginSession', 'LoginOptions']],
+    // A stored text that names no sign-in route, or one that needs parameters, opens nothing.
+    ['NoSuchRoute', ['BeginSession']],
+    ['PinCodeScreen', ['BeginSession']],
   ])(
     'opens the route %p left by a sign-out in the sign-in stack, then clears it',
     async (next, stack) => {
@@ -458,9 +460,9 @@ describe('after the restore', () => {
       }
       return names;
     };
-    await app.rtl.act(() => app.navigationRef.navigate('App', { screen: 'SearchScreen' } as never));
+    await app.rtl.act(() => app.navigationRef.navigate('App', { screen: 'SearchScreen' }));
     await app.rtl.waitFor(() => expect(focusedPath()).toEqual(['App', 'SearchScreen']));
-    await app.rtl.act(() => app.navigationRef.navigate('NewsStand' as never));
+    await app.rtl.act(() => app.navigationRef.navigate('NewsStand'));
     expect(focusedPath()).toEqual(['App', 'AppTabs', 'NewsStand', 'NewsStand']);
     // The newsstand loads its sections; their answers land inside the test.
     await networkSettled((work) => app.rtl.act(work));
@@ -473,7 +475,7 @@ describe('after the restore', () => {
       app.navigationRef.navigate('Login', {
         screen: 'PinCodeScreen',
         params: { msisdn: '5511987654321' },
-      } as never);
+      });
     });
     expect(app.crashlytics.setAttribute).toHaveBeenCalledWith({}, 'RouteName', 'PinCodeScreen');
     expect(app.crashlytics.log).toHaveBeenCalledWith({}, 'RouteName PinCodeScreen');

@@ -8,38 +8,27 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { apiClient } from '@/app/apiClient';
-import useInAppEvents from '@/app/hooks/useInAppEvents';
 import { useMandatoryUpdate } from '@/app/hooks/useMandatoryUpdate';
 import { usePushServiceTag } from '@/app/hooks/usePushServiceTag';
 import LoadingScreen from '@/app/LoadingScreen';
 import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
-import { onPushSubscriptionChange } from '@/app/pushDevice';
-import { logFailure } from '@/app/utils/logFailure';
 import { crashReporter } from '@/integrations/crashReporter';
-import { deviceInfo } from '@/integrations/deviceInfo';
-import { push } from '@/integrations/push';
 import { splashScreen } from '@/integrations/splashScreen';
-import type { AuthData, AuthResponse } from '@/services/authRecords';
 import type { RootState } from '@/store/rootReducer';
-import useFavorites from '@/store/useFavorites';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
 import { AppStackNavigator } from './AppStackNavigator';
 import { AuthOnBoardingStack } from './AuthOnBoardingStack';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
+import { type Flag, useAfterSignIn, useSessionRestore, useTokenCheck } from './rootSession';
 import { RouteRoutes } from './RouteRoutes';
-import { readToken, restoreSession } from './sessionRestore';
 import type { RootStackParamList } from './types';
 
-// Read once, when the module loads.
-const PLATFORM_NAME = Platform.OS;
-const BUILD_NUMBER = deviceInfo.getBuildNumber();
+export { registerPushSubscription, tryLoginWithFakeUser } from './rootSession';
 
 const SPLASH_DELAY_MS = 200;
 
@@ -47,33 +36,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** What the root routing needs of the root stack: resetting it to one route. */
 type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
-
-/** The per-build login of the iOS review builds; false elsewhere and on any failure. */
-export async function tryLoginWithFakeUser(): Promise<AuthResponse | false> {
-  if (PLATFORM_NAME !== 'ios') return false;
-  try {
-    const login = await apiClient.auth.fakeLogin(BUILD_NUMBER);
-    // Whether a login came back, never the login itself: it holds the token.
-    console.log('tryLoginWithFakeUser => ', login !== false);
-    return login;
-  } catch (error) {
-    logFailure('FAKE LOGIN ERROR', error);
-    return false;
-  }
-}
-
-/**
- * Turns pushes on and watches the device's subscription, which tags it with the user signed in
- * at that moment and records the device. Registered once per run: a later sign-in adds none.
- */
-export async function registerPushSubscription(): Promise<void> {
-  push.disablePush(false);
-  push.addSubscriptionObserver(() => {
-    onPushSubscriptionChange().catch((error: unknown) =>
-      logFailure('PUSH SUBSCRIPTION ERROR', error),
-    );
-  });
-}
 
 interface RouteSummary {
   name: string;
@@ -101,11 +63,6 @@ function reportRoute() {
   crashReporter.setAttribute('RouteList', JSON.stringify(routeList(root)));
 }
 
-interface Flag {
-  value: boolean;
-  isLoading: boolean;
-}
-
 /** The root route for the session, the onboarding and what is still loading. */
 export function chooseRootRoute(
   showAuthOnBoarding: boolean,
@@ -126,13 +83,8 @@ export function Routes() {
   const session = useSelector((state: RootState) => state.zemboService);
   const { showAuthOnBoarding = false, loadingAuthOnBoarding = false } = useAuthOnBoarding();
   const { init: checkMandatoryUpdate } = useMandatoryUpdate();
-  const { loadAllFavorites, clearFavorites } = useFavorites();
-  const { setUserData } = useInAppEvents();
   usePushServiceTag();
 
-  const [loggedIn, setLoggedIn] = useState<Flag>({ value: false, isLoading: true });
-  const [sessionChecked, setSessionChecked] = useState(false);
-  const pushRegistered = useRef(false);
   const mounted = useRef(true);
   const shown = useRef<{
     navigation?: RootNavigation;
@@ -155,11 +107,7 @@ export function Routes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    restoreSession(apiClient.auth, tryLoginWithFakeUser).finally(() => {
-      if (mounted.current) setSessionChecked(true);
-    });
-  }, []);
+  const sessionChecked = useSessionRestore(mounted);
 
   // A new record at every change of the slice, which re-runs the root choice.
   const firstAccessState = useMemo<Flag>(
@@ -167,47 +115,8 @@ export function Routes() {
     [session],
   );
 
-  useEffect(() => {
-    if (!sessionChecked) return;
-    // An unreadable token keeps "Loading" while it is read again, then gives the sign-in.
-    readToken(() => apiClient.auth.isTokenValid()).then(
-      (read) => {
-        if (mounted.current) setLoggedIn({ value: read.readable && read.value, isLoading: false });
-      },
-      (error: unknown) => {
-        logFailure('TOKEN CHECK ERROR', error);
-        if (mounted.current) setLoggedIn({ value: false, isLoading: false });
-      },
-    );
-  }, [session, sessionChecked]);
-
-  useEffect(() => {
-    if (!loggedIn.value) return;
-    apiClient.auth.getAuthData().then(
-      (authData: AuthData | undefined) => {
-        if (authData?.swrve) {
-          console.log('swrve voltando pela api !!!');
-        } else if (!pushRegistered.current) {
-          pushRegistered.current = true;
-          void registerPushSubscription();
-        }
-        if (authData && !loggedIn.isLoading) {
-          setUserData(authData).catch((error: unknown) => logFailure('USER PROPERTY ERROR', error));
-        }
-      },
-      (error: unknown) => logFailure('AUTH DATA ERROR', error),
-    );
-    void loadAllFavorites();
-    // Both binders are stable; the trigger is the new record of each token check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedIn]);
-
-  // A signed-out device keeps no favorites, so the next user never sees the previous one's.
-  useEffect(() => {
-    if (!loggedIn.isLoading && !loggedIn.value) clearFavorites();
-    // The binder is stable; the trigger is each token check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedIn]);
+  const loggedIn = useTokenCheck(session, sessionChecked, mounted);
+  useAfterSignIn(loggedIn);
 
   useEffect(() => {
     const anyLoading = loggedIn.isLoading || firstAccessState.isLoading || loadingAuthOnBoarding;

@@ -45,6 +45,11 @@ export type LoginStackParamList = {
   HEAccountTermsScreen: { msisdn: string };
 };
 
+/** The sign-in routes that open without parameters: the ones a sign-out may leave pending. */
+export type PendingLoginRoute = {
+  [Name in keyof LoginStackParamList]: undefined extends LoginStackParamList[Name] ? Name : never;
+}[keyof LoginStackParamList];
+
 export type AuthOnBoardingStackParamList = {
   AuthOnBoardingScreen: undefined;
   AuthOnBoardingSelectCategoriesScreen: undefined;

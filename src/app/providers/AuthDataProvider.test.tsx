@@ -1,3 +1,5 @@
+import { untyped } from '@test/untyped';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as AuthDataModule from './AuthDataProvider';
@@ -22,7 +24,7 @@ describe('authDataFlags', () => {
     ['news with a missing list', { news: [1], plan: 'FREE_USER' }, [true, false, true, true]],
     ['two kinds', { news: [1], magazines: [2] }, [false, true, false, false]],
   ])('%s: newspaperOnly, magazineOnly, isFreeUser, one kind only', (_case, authData, expected) => {
-    const flags = authDataFlags(authData as never);
+    const flags = authDataFlags(untyped<Parameters<typeof authDataFlags>[0]>(authData));
     expect([
       flags.newspaperOnly,
       flags.magazineOnly,
@@ -41,7 +43,9 @@ describe('countPublishers', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('%p: %p', (authData, expected) => {
-    expect(countPublishers(authData as never)).toBe(expected);
+    expect(countPublishers(untyped<Parameters<typeof countPublishers>[0]>(authData))).toBe(
+      expected,
+    );
   });
 });
 

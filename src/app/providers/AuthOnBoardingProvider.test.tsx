@@ -1,10 +1,11 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../jest/standin';
 import { signToken } from '../../../standin/session';
 import type * as OnBoardingModule from './AuthOnBoardingProvider';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 
 const USER_ID = '64b7f0c2a1e4d3b2c1a09871';

@@ -1,3 +1,4 @@
+import { rehydrated } from '@test/rehydrated';
 import type { ReactElement } from 'react';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -49,14 +50,7 @@ export async function freshApp() {
   );
 
   // As the persistence gate does: nothing mounts before the stored state is back.
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
+  await rehydrated(persistor);
 
   const wrap = (ui: ReactElement) => (
     <Provider store={store}>

@@ -1,9 +1,10 @@
+import { setUpStandin } from '@test/standin';
+
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../jest/standin';
 import { logFailure } from './logFailure';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

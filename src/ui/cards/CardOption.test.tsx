@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -5,7 +6,6 @@ import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardOption, SELECTION_FADE_MS } from './CardOption';
 import { withAlpha } from './cardRules';
 
@@ -69,7 +69,7 @@ describe('CardOption', () => {
         badgeLabelShapeProps: { bg: 'brand-color-primary' },
         badgeLabelProps: { color: 'color-grayscale-light-07' },
         badgeLabelShapeSelectedProps: { bg: 'category-color-01' },
-      },
+      } as const,
       'brand-color-primary',
       'color-grayscale-light-07',
     ],
@@ -80,7 +80,7 @@ describe('CardOption', () => {
         badgeLabelShapeProps: { bg: 'brand-color-primary' },
         badgeLabelShapeSelectedProps: { bg: 'category-color-01' },
         badgeLabelSelectedProps: { color: 'category-color-02' },
-      },
+      } as const,
       'category-color-01',
       'category-color-02',
     ],

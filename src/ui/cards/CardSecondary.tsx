@@ -59,7 +59,7 @@ export function CardSecondary({
     testID: 'card-picture',
     width: SIDE,
     height: SIDE,
-    ml: 'spacing-inline-xxxs',
+    ml: 'spacing-inline-xxxs' as const,
     borderRadius: 'border-radius-sm',
     source: isGiven(imageURL) ? { uri: imageURL as string } : undefined,
   };

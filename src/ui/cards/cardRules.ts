@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { type ColorValue, cssColor } from '@/ui/styleSystem';
 import type { AppTheme } from '@/ui/theme/themes';
 
 /** A text, value or slot counts as given when present and neither empty, zero, false nor null. */
@@ -20,9 +21,9 @@ export function cardElevationStyle(
 }
 
 /** A colour text (#rgb, #rrggbb or #rrggbbaa) at the given alpha; other texts are kept. */
-export function withAlpha(color: string, alpha: number): string {
+export function withAlpha(color: string, alpha: number): ColorValue {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1];
-  if (!hex) return color;
+  if (!hex) return cssColor(color);
   const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(0, 6);
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;

@@ -1,6 +1,10 @@
 import { scaledValue } from '@/ui/scaling';
 import { txtVariants } from '@/ui/txtVariants';
 
+import type { CardAudioHighlightProps } from './CardAudioHighlight';
+import type { CardPrimaryLandscapeProps } from './CardPrimaryLandscape';
+import type { CardPrimaryPortraitProps } from './CardPrimaryPortrait';
+
 /** Prop bundles of `CardPrimaryLandscape`: spread one first, then the caller's own props. */
 export const cardPrimaryLandscapeVariants = {
   base: { bg: 'background-color-primary' },
@@ -18,7 +22,7 @@ export const cardPrimaryLandscapeVariants = {
     },
     contentFooterProps: { height: scaledValue(31) },
   },
-};
+} satisfies Record<string, Partial<CardPrimaryLandscapeProps>>;
 
 /** The small portrait card of edition shelves; the portrait skeleton reads its size. */
 export const cardPortraitVariants = {
@@ -27,8 +31,8 @@ export const cardPortraitVariants = {
     height: scaledValue(178),
     contentShapeProps: { p: 'spacing-stack-nano' },
   },
-};
+} satisfies Record<string, Partial<CardPrimaryPortraitProps>>;
 
 export const cardAudioHighlightVariants = {
   base: { bg: 'background-color-primary' },
-};
+} satisfies Record<string, Partial<CardAudioHighlightProps>>;

@@ -1,3 +1,5 @@
+import { elementChildren } from '@test/hostTree';
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,7 +7,6 @@ import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardFullCoverage } from './CardFullCoverage';
 import { CardLandscapeNumbered } from './CardLandscapeNumbered';
 import { CardPrimaryLandscape } from './CardPrimaryLandscape';
@@ -15,9 +16,6 @@ import { CardTertiary } from './CardTertiary';
 import { cardPrimaryLandscapeVariants } from './cardVariants';
 
 const PICTURE = 'https://cdn.test/picture.jpg';
-type Host = { props: Record<string, unknown>; children: unknown[] };
-const hostChildren = (element: unknown) =>
-  (element as Host).children.filter((child) => typeof child === 'object') as Host[];
 
 describe('CardPrimaryLandscape', () => {
   it.each([
@@ -35,7 +33,7 @@ describe('CardPrimaryLandscape', () => {
         backgroundColor: lightTheme.colors['background-color-primary'],
       });
     }
-    if (!hasPicture) expect(hostChildren(wrap)[0]).toBe(screen.getByTestId('card-content'));
+    if (!hasPicture) expect(elementChildren(wrap)[0]).toBe(screen.getByTestId('card-content'));
   });
 
   it('draws the top row for a category title alone, and a right slot at its end', async () => {
@@ -44,7 +42,7 @@ describe('CardPrimaryLandscape', () => {
     );
     const row = screen.getByTestId('card-top-row');
     expect(within(row).getByText('Economia')).toBeTruthy();
-    expect(hostChildren(row)).toHaveLength(1);
+    expect(elementChildren(row)).toHaveLength(1);
 
     await rerender(
       <CardPrimaryLandscape
@@ -54,9 +52,9 @@ describe('CardPrimaryLandscape', () => {
         slotContentTopRight={<Text>direita</Text>}
       />,
     );
-    const [left, right] = hostChildren(screen.getByTestId('card-top-row'));
-    expect(within(left as never).getByText('Economia')).toBeTruthy();
-    expect(within(left as never).getByText('esquerda')).toBeTruthy();
+    const [left, right] = elementChildren(screen.getByTestId('card-top-row'));
+    expect(within(left).getByText('Economia')).toBeTruthy();
+    expect(within(left).getByText('esquerda')).toBeTruthy();
     expect(right).toBe(screen.getByText('direita'));
   });
 
@@ -141,9 +139,9 @@ describe('CardSecondary', () => {
       <CardSecondary title="Notícia" footer={<Text testID="own-footer">rodapé</Text>} />,
     );
     const footer = screen.getByTestId('card-footer');
-    const [box] = hostChildren(footer);
+    const [box] = elementChildren(footer);
     expect(box.props.testID).toBeUndefined();
-    expect(hostChildren(box)[0]).toBe(screen.getByTestId('own-footer'));
+    expect(elementChildren(box)[0]).toBe(screen.getByTestId('own-footer'));
     expect(styleOf(screen.getByTestId('own-footer')).textTransform).toBeUndefined();
   });
 
@@ -169,7 +167,9 @@ describe('CardFullCoverage', () => {
     );
     expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
     if (!hasPicture) {
-      expect(hostChildren(screen.getByTestId('card'))[0]).toBe(screen.getByTestId('card-content'));
+      expect(elementChildren(screen.getByTestId('card'))[0]).toBe(
+        screen.getByTestId('card-content'),
+      );
     }
     expect(screen.queryByText('X')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,7 +6,6 @@ import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardAudio } from './CardAudio';
 import { CardAudioHighlight } from './CardAudioHighlight';
 import { FastImageBackgroundContained } from './FastImageBackgroundContained';

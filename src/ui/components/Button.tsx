@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { BoxStyleProps } from '@/ui/styleSystem';
+import type { BoxStyleProps, ColorValue } from '@/ui/styleSystem';
 import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt, type TxtProps } from '@/ui/Txt';
 
@@ -15,7 +15,7 @@ export type ButtonProps = Omit<TouchableBoxProps, 'children' | 'color'> & {
   labelPressedProps?: TxtProps;
   pressedProps?: BoxStyleProps;
   /** The label colour, over the one of `labelProps`. */
-  color?: string;
+  color?: ColorValue;
 };
 
 const DISABLED_OPACITY = 0.5;

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { Box } from '@/ui/Box';
+import type { ColorValue } from '@/ui/styleSystem';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
 interface ColorSet {
-  labelColor: string;
-  borderColor: string;
-  backgroundColor: string;
+  labelColor: ColorValue;
+  borderColor: ColorValue;
+  backgroundColor: ColorValue;
 }
 
 export interface PrimaryButtonProps {

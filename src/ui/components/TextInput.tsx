@@ -1,9 +1,13 @@
-import type { ComponentType } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { Box } from '@/ui/Box';
-import { type BoxStyleProps, forwardTxtProp, txtCompose } from '@/ui/styleSystem';
+import {
+  type BoxStyleProps,
+  forwardTxtProp,
+  txtCompose,
+  type TypographyStyleProps,
+  withStyleProps,
+} from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
@@ -37,9 +41,11 @@ export type TextInputProps = FieldProps &
     errorMessage?: string;
   };
 
-const Field = styled(NativeTextInput).withConfig({ shouldForwardProp: forwardTxtProp })(
-  txtCompose as never,
-) as unknown as ComponentType<NativeProps & Record<string, unknown>>;
+const Field = withStyleProps<BoxStyleProps & TypographyStyleProps>()(
+  NativeTextInput,
+  forwardTxtProp,
+  txtCompose,
+);
 
 const ERROR_COLOR = 'color-feedback-error-medium';
 

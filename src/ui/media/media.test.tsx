@@ -1,3 +1,5 @@
+import { elementChildren, firstElementChild } from '@test/hostTree';
+import { untyped } from '@test/untyped';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -59,9 +61,7 @@ describe('FastImageBackgroundAdapt', () => {
     await renderWithTheme(
       <FastImageBackgroundAdapt source={{ uri: 'https://cdn.test/p.jpg' }} useBlur />,
     );
-    const blur = screen.getByTestId('adapt-blur').children[0] as unknown as {
-      props: { tint?: string };
-    };
+    const blur = firstElementChild(screen.getByTestId('adapt-blur'));
     expect(blur.props.tint).toBe('light');
     expect(screen.queryByTestId('adapt-dim')).toBeNull();
   });
@@ -87,8 +87,8 @@ describe('FastImageBackground', () => {
       borderTopLeftRadius: TOKENS.radii['border-radius-sm'],
     });
     await fireEvent(box, 'layout', layout(300, 200));
-    const picture = box.children[0] as unknown as { props: { style?: unknown } };
-    await fireEvent(picture as never, 'load', loaded(500, 500));
+    const picture = firstElementChild(box);
+    await fireEvent(picture, 'load', loaded(500, 500));
     expect(styleOf(picture)).toMatchObject({ width: 300, height: 300, top: 0, left: 0 });
   });
 
@@ -108,7 +108,9 @@ describe('FastImageBackground', () => {
     ['an empty address', { uri: '' }, false],
     ['no source', undefined, false],
   ])('draws a picture for %s: %p', (_case, source, drawn) => {
-    expect(drawableSource(source as never) !== undefined).toBe(drawn);
+    expect(
+      drawableSource(untyped<Parameters<typeof drawableSource>[0]>(source)) !== undefined,
+    ).toBe(drawn);
   });
 });
 
@@ -170,9 +172,7 @@ describe('addresses that may not be drawn', () => {
   const SVG =
     '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>';
   const inlineSvg = `data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`;
-  type Host = { children: unknown[] };
-  const hostChildren = (testID: string) =>
-    (screen.getByTestId(testID) as unknown as Host).children.filter((c) => typeof c === 'object');
+  const hostChildren = (testID: string) => elementChildren(screen.getByTestId(testID));
 
   it.each([
     ['a script address', 'javascript:alert(1)'],

@@ -1,10 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { type Route, TabBar, type TabDescriptor } from 'react-native-tab-view';
-import { styled } from 'styled-components/native';
 import { border, color, compose, shadow } from 'styled-system';
 
-import { type BoxStyleProps, elevationFor } from '@/ui/styleSystem';
+import { type BoxStyleProps, elevationFor, withStyleProps } from '@/ui/styleSystem';
 import type { AppTheme } from '@/ui/theme/themes';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
@@ -17,19 +16,21 @@ export interface TabLabelRenderProps<T extends Route> {
   style?: StyleProp<TextStyle>;
 }
 
+type BarStyleProps = Pick<
+  BoxStyleProps,
+  | 'bg'
+  | 'backgroundColor'
+  | 'borderTopWidth'
+  | 'borderTopColor'
+  | 'borderBottomWidth'
+  | 'borderBottomColor'
+  | 'borderColor'
+  | 'borderWidth'
+  | 'boxShadow'
+>;
+
 export type TabProps<T extends Route = Route> = TabBarProps<T> &
-  Pick<
-    BoxStyleProps,
-    | 'bg'
-    | 'backgroundColor'
-    | 'borderTopWidth'
-    | 'borderTopColor'
-    | 'borderBottomWidth'
-    | 'borderBottomColor'
-    | 'borderColor'
-    | 'borderWidth'
-    | 'boxShadow'
-  > & {
+  BarStyleProps & {
     /** Draws each tab's label; the tab view's per-route label option is built from it. */
     renderLabel?: (props: TabLabelRenderProps<T>) => ReactNode;
   };
@@ -53,16 +54,45 @@ export function indicatorStyleFor(theme: AppTheme, style: StyleProp<ViewStyle>):
 const barStyle = compose(color, border, shadow);
 const BAR_STYLE_PROPS = new Set<string>(barStyle.propNames ?? []);
 
-// The bar takes the design system's colour, border and shadow props, resolved against the theme.
-const StyledTabBar = styled(TabBar).withConfig({
-  shouldForwardProp: (prop) => !BAR_STYLE_PROPS.has(prop),
-})(barStyle as never) as unknown as ComponentType<TabBarProps<Route> & BoxStyleProps>;
+interface BarFrameProps {
+  style?: StyleProp<ViewStyle>;
+  renderBar: (style: StyleProp<ViewStyle>) => ReactNode;
+}
+
+// A style prop given as undefined would clear its alias (`backgroundColor` after `bg`).
+function givenOnly<P extends object>(props: P): Partial<P> {
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as Partial<P>;
+}
+
+/** Hands the style it is given to the bar it draws. */
+function BarFrame({ style, renderBar }: BarFrameProps) {
+  return renderBar(style);
+}
+
+// The style props resolve against the theme into the style the frame hands on: the bar keeps its
+// route type, which a styled copy of the generic tab bar would lose.
+const StyledBarFrame = withStyleProps<BarStyleProps>()(
+  BarFrame,
+  (prop) => !BAR_STYLE_PROPS.has(prop),
+  barStyle,
+);
 
 /** The tab bar of the swipeable tab views, in the design system's colours. */
 export function Tab<T extends Route>({
   renderLabel,
   indicatorStyle,
   options,
+  bg,
+  backgroundColor,
+  borderTopWidth,
+  borderTopColor,
+  borderBottomWidth,
+  borderBottomColor,
+  borderColor,
+  borderWidth,
+  boxShadow,
   ...props
 }: TabProps<T>) {
   const theme = useAppTheme();
@@ -78,14 +108,29 @@ export function Tab<T extends Route>({
       tabOptions[route.key] = routeOptions;
     }
   }
-  const Bar = StyledTabBar as unknown as ComponentType<TabProps<T>>;
-  const elevation = elevationFor(theme, props.boxShadow);
+  const elevation = elevationFor(theme, boxShadow);
   return (
-    <Bar
-      {...props}
+    <StyledBarFrame
+      {...givenOnly({
+        bg,
+        backgroundColor,
+        borderTopWidth,
+        borderTopColor,
+        borderBottomWidth,
+        borderBottomColor,
+        borderColor,
+        borderWidth,
+        boxShadow,
+      })}
       style={elevation === undefined ? props.style : [{ elevation }, props.style]}
-      options={tabOptions}
-      indicatorStyle={indicatorStyleFor(theme, indicatorStyle)}
+      renderBar={(style) => (
+        <TabBar
+          {...props}
+          style={style}
+          options={tabOptions}
+          indicatorStyle={indicatorStyleFor(theme, indicatorStyle)}
+        />
+      )}
     />
   );
 }

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { firstElementChild } from '@test/hostTree';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, processColor, Text } from 'react-native';
 
@@ -8,7 +10,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { AppLogo } from './AppLogo';
 import { BlurViewUI } from './BlurViewUI';
 import { DefaultLoading } from './DefaultLoading';
@@ -186,11 +187,11 @@ describe('Tab', () => {
       );
     }
     // The bar's own view holds the list that takes the testID.
-    let bar = screen.getByTestId('tab-bar') as unknown as { parent: unknown; props: object };
-    while (bar.parent && styleOf(bar as never).backgroundColor === undefined) {
-      bar = bar.parent as typeof bar;
+    let bar = screen.getByTestId('tab-bar');
+    while (bar.parent && styleOf(bar).backgroundColor === undefined) {
+      bar = bar.parent;
     }
-    expect(styleOf(bar as never)).toMatchObject({
+    expect(styleOf(bar)).toMatchObject({
       backgroundColor: lightTheme.colors['background-color-secondary'],
       borderTopColor: lightTheme.colors['surface-color-secondary'],
       borderTopWidth: 1,
@@ -302,9 +303,7 @@ describe('SectionGradient', () => {
 
 describe('BlurViewUI (iOS)', () => {
   // expo-blur draws its native blur as the first child of the view that takes the testID.
-  const tint = () =>
-    (screen.getByTestId('blur-view').children[0] as unknown as { props: { tint?: string } }).props
-      .tint;
+  const tint = () => firstElementChild(screen.getByTestId('blur-view')).props.tint;
 
   it('blurs light or dark with the theme over a translucent fill', async () => {
     const { store } = createAppStore();

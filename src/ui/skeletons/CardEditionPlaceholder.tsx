@@ -1,8 +1,7 @@
 import { Placeholder } from 'rn-placeholder';
-import type { SpaceProps } from 'styled-system';
 
 import { Box } from '@/ui/Box';
-import type { AppTheme } from '@/ui/theme/themes';
+import type { SpaceStyleProps } from '@/ui/styleSystem';
 
 import { SKELETON_FADE } from './CardPlaceholder';
 import { Fade } from './Fade';
@@ -15,7 +14,7 @@ function EditionFade({ children }: { children?: React.ReactNode }) {
   return <Fade {...SKELETON_FADE}>{children}</Fade>;
 }
 
-export type CardEditionPlaceholderProps = SpaceProps<AppTheme, string | number> & {
+export type CardEditionPlaceholderProps = SpaceStyleProps & {
   /** Fill the parent's width (a grid column) instead of a slider's fixed 250-point block. */
   fill?: boolean;
 };

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-import { styled } from 'styled-components/native';
-
-import { boxCompose, type BoxStyleProps } from '@/ui/styleSystem';
+import { boxCompose, type BoxStyleProps, withStyleProps } from '@/ui/styleSystem';
 
 import { Fade, type FadeProps } from './Fade';
 
@@ -13,6 +10,8 @@ const BOX_PROPS = new Set<string>(boxCompose.propNames ?? []);
  * The kit's fade with the box style props: they resolve against the theme into the style the
  * fade receives, so a `bg` key reaches it as the theme's colour.
  */
-export const FadeBox = styled(Fade).withConfig({
-  shouldForwardProp: (prop) => !BOX_PROPS.has(prop),
-})(boxCompose as never) as unknown as ComponentType<FadeBoxProps>;
+export const FadeBox = withStyleProps<BoxStyleProps>()(
+  Fade,
+  (prop) => !BOX_PROPS.has(prop),
+  boxCompose,
+);

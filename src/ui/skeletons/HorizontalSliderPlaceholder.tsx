@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { Box } from '@/ui/Box';
+import type { ColorValue } from '@/ui/styleSystem';
 
 import { CardEditionPlaceholder } from './CardEditionPlaceholder';
 import { SectionTitlePlaceholder } from './SectionTitlePlaceholder';
@@ -9,7 +10,7 @@ const ITEMS = ['0', '1', '2'];
 
 export interface SliderPlaceholderProps {
   /** A colour or a theme colour key. */
-  backgroundColor?: string;
+  backgroundColor?: ColorValue;
   showSectionTitle?: boolean;
 }
 

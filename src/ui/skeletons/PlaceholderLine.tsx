@@ -25,7 +25,7 @@ export function PlaceholderLine(props: PlaceholderLineProps) {
       {...props}
       overflow="hidden"
     >
-      <Animated.View style={pulse as never} />
+      <Animated.View style={pulse} />
     </Box>
   );
 }

@@ -20,7 +20,7 @@ export function PlaceholderMedia(props: PlaceholderMediaProps) {
       {...props}
       overflow="hidden"
     >
-      <Animated.View style={pulse as never} />
+      <Animated.View style={pulse} />
     </Box>
   );
 }

@@ -1,6 +1,4 @@
-import type { SpaceProps } from 'styled-system';
-
-import type { AppTheme } from '@/ui/theme/themes';
+import type { SpaceStyleProps } from '@/ui/styleSystem';
 
 import { SKELETON_FADE } from './CardPlaceholder';
 import { Fade } from './Fade';
@@ -8,7 +6,7 @@ import { SKELETON_WINDOW, useSkeletonColor } from './skeletonColor';
 import { StyledPlaceholderLine } from './StyledPlaceholderLine';
 
 /** The skeleton of a section title: one short line. */
-export function SectionTitlePlaceholder(props: SpaceProps<AppTheme, string | number>) {
+export function SectionTitlePlaceholder(props: SpaceStyleProps) {
   return (
     <Fade {...SKELETON_FADE}>
       <StyledPlaceholderLine

@@ -1,6 +1,4 @@
-import type { SpaceProps } from 'styled-system';
-
-import type { AppTheme } from '@/ui/theme/themes';
+import type { ColorValue, SpaceStyleProps } from '@/ui/styleSystem';
 
 import { PlaceholderLine, type PlaceholderLineProps } from './PlaceholderLine';
 
@@ -11,8 +9,8 @@ export interface LineMargins {
   left?: number;
 }
 
-export type StyledPlaceholderLineProps = SpaceProps<AppTheme, string | number> & {
-  bgColor?: string;
+export type StyledPlaceholderLineProps = SpaceStyleProps & {
+  bgColor?: ColorValue;
   _margin?: LineMargins;
   width?: PlaceholderLineProps['width'];
   height?: PlaceholderLineProps['height'];

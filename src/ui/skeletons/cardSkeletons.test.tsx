@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -6,7 +7,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { CardAudioHighlightPlaceholder } from './CardAudioHighlightPlaceholder';
 import { CardAudioPlaceholder } from './CardAudioPlaceholder';
 import { CardFullCoveragePlaceholder } from './CardFullCoveragePlaceholder';

@@ -1,12 +1,13 @@
+import { renderWithProviders } from '@test/render';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { createAppStore } from '@/store/store';
+import { cssColor } from '@/ui/styleSystem';
 import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../jest/render';
 import { HorizontalSliderPlaceholder } from './HorizontalSliderPlaceholder';
 import { getDarkBgColor } from './skeletonColor';
 import { StyledPlaceholderLine } from './StyledPlaceholderLine';
@@ -48,7 +49,7 @@ describe('HorizontalSliderPlaceholder', () => {
     const { store } = createAppStore();
     await renderWithProviders(
       <HorizontalSliderPlaceholder
-        backgroundColor={darkTheme.colors['background-color-primary']}
+        backgroundColor={cssColor(darkTheme.colors['background-color-primary'])}
         showSectionTitle={false}
       />,
       { store },

@@ -1,3 +1,4 @@
+import { firstElementChild } from '@test/hostTree';
 import { screen } from '@testing-library/react-native';
 import { Placeholder } from 'rn-placeholder';
 
@@ -38,9 +39,7 @@ describe('skeleton kit', () => {
         <PlaceholderMedia testID="media" />
       </Fade>,
     );
-    const overlay = screen.getByTestId('media').children[0] as unknown as {
-      props: { style?: unknown };
-    };
+    const overlay = firstElementChild(screen.getByTestId('media'));
     expect(styleOf(overlay)).toMatchObject({
       backgroundColor: lightTheme.colors['background-color-primary'],
       height: '100%',

@@ -1,3 +1,4 @@
+import { untyped } from '@test/untyped';
 import { readFileSync } from 'fs';
 import { parse } from 'opentype.js';
 
@@ -17,5 +18,6 @@ export interface ParsedFont {
 export function readFont(path: string): ParsedFont {
   const buffer = readFileSync(path);
   const bytes = buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength);
-  return parse(bytes) as unknown as ParsedFont;
+  // The parser's own types name none of these parts.
+  return untyped<ParsedFont>(parse(bytes));
 }

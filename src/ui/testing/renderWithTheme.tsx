@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { type AppTheme, lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -16,5 +16,6 @@ export function renderWithTheme(ui: ReactElement, theme: AppTheme = lightTheme) 
 
 /** The flattened style of a host element, as the platform receives it. */
 export function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+  const flat: object = StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+  return { ...flat };
 }

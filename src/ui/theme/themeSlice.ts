@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
 import type { AnyAction } from '@/store/action';
@@ -47,18 +48,18 @@ export const themeTypes = {
   DECREASE_FONT_SIZE: '@theme/DECREASE_FONT_SIZE',
 } as const;
 
-export const setTheme = (currentThemeIndex: Theme, origin: Origin) => ({
-  type: themeTypes.SET_THEME,
-  payload: { currentThemeIndex, origin },
-});
-export const increaseFontSize = (screensTextFontSize: FontSizeKey) => ({
-  type: themeTypes.INCREASE_FONT_SIZE,
-  payload: { screensTextFontSize },
-});
-export const decreaseFontSize = (screensTextFontSize: FontSizeKey) => ({
-  type: themeTypes.DECREASE_FONT_SIZE,
-  payload: { screensTextFontSize },
-});
+export const setTheme = createAction(
+  themeTypes.SET_THEME,
+  (currentThemeIndex: Theme, origin: Origin) => ({ payload: { currentThemeIndex, origin } }),
+);
+export const increaseFontSize = createAction(
+  themeTypes.INCREASE_FONT_SIZE,
+  (screensTextFontSize: FontSizeKey) => ({ payload: { screensTextFontSize } }),
+);
+export const decreaseFontSize = createAction(
+  themeTypes.DECREASE_FONT_SIZE,
+  (screensTextFontSize: FontSizeKey) => ({ payload: { screensTextFontSize } }),
+);
 
 const sizeOf = (state: ThemeState, key: string): number | undefined =>
   Object.prototype.hasOwnProperty.call(state.fontSize, key)
@@ -102,25 +103,19 @@ function stepFontSize(state: ThemeState, key: string, step: number, allowed: boo
 }
 
 export function themeReducer(state: ThemeState = INITIAL_STATE, action: AnyAction): ThemeState {
-  switch (action.type) {
-    case themeTypes.SET_THEME: {
-      const { currentThemeIndex, origin } = action.payload as {
-        currentThemeIndex: Theme;
-        origin: Origin;
-      };
-      return { ...state, currentThemeIndex, origin };
-    }
-    case themeTypes.INCREASE_FONT_SIZE: {
-      const { screensTextFontSize: key } = action.payload as { screensTextFontSize: string };
-      return stepFontSize(state, key, FONT_SIZE_STEP, canIncreaseFontSize(state, key));
-    }
-    case themeTypes.DECREASE_FONT_SIZE: {
-      const { screensTextFontSize: key } = action.payload as { screensTextFontSize: string };
-      return stepFontSize(state, key, -FONT_SIZE_STEP, canDecreaseFontSize(state, key));
-    }
-    default:
-      return state;
+  if (setTheme.match(action)) {
+    const { currentThemeIndex, origin } = action.payload;
+    return { ...state, currentThemeIndex, origin };
   }
+  if (increaseFontSize.match(action)) {
+    const { screensTextFontSize: key } = action.payload;
+    return stepFontSize(state, key, FONT_SIZE_STEP, canIncreaseFontSize(state, key));
+  }
+  if (decreaseFontSize.match(action)) {
+    const { screensTextFontSize: key } = action.payload;
+    return stepFontSize(state, key, -FONT_SIZE_STEP, canDecreaseFontSize(state, key));
+  }
+  return state;
 }
 
 /** Reads the slice only: while the device decides, `AppThemeProvider` keeps the index in step. */

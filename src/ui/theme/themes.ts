@@ -43,14 +43,13 @@ const SCALES = [
  * given is kept as it is, so a built theme can be extended and built again.
  */
 export function buildTheme(partial: PartialTheme): AppTheme {
-  const theme = {
+  const scales: Record<string, object> = {};
+  for (const scale of SCALES) scales[scale] = { ...partial[scale] };
+  return {
     fontFamily: { primary: FONT_FAMILIES['font-family-01'], ...partial.fontFamily },
     'blur-type': partial['blur-type'] ?? TOKENS['blur-type'],
+    ...scales,
   } as AppTheme;
-  for (const scale of SCALES) {
-    (theme as unknown as Record<string, object>)[scale] = { ...partial[scale] };
-  }
-  return theme;
 }
 
 /** The base theme: every token scale under its own name, plus the app's fonts and sizes. */

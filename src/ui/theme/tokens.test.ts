@@ -1,9 +1,14 @@
+import { untyped } from '@test/untyped';
+
 import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 
 import type { Tokens } from './tokens';
 
 const tokensAt = (width: number, scale: number): Tokens =>
   loadAtWindow({ width, scale }, () => require('./tokens').TOKENS);
+
+// The token tables read scale by scale, by names the tables below give as texts.
+type Scales = Record<string, Record<string, unknown>>;
 
 describe('TOKENS', () => {
   const narrow = tokensAt(320, 2);
@@ -47,10 +52,8 @@ describe('TOKENS', () => {
   ])(
     'scales %s["%s"] to the window: %p at 320 points, %p at 375 points',
     (scale, key, at320, at375) => {
-      expect((narrow as unknown as Record<string, Record<string, unknown>>)[scale][key]).toBe(
-        at320,
-      );
-      expect((wide as unknown as Record<string, Record<string, unknown>>)[scale][key]).toBe(at375);
+      expect(untyped<Scales>(narrow)[scale][key]).toBe(at320);
+      expect(untyped<Scales>(wide)[scale][key]).toBe(at375);
     },
   );
 
@@ -63,9 +66,7 @@ describe('TOKENS', () => {
     ['lineHeights', 'line-height-medium', 1.2],
   ])('keeps %s["%s"] the same on every width', (scale, key, value) => {
     for (const tokens of [narrow, wide]) {
-      expect((tokens as unknown as Record<string, Record<string, unknown>>)[scale][key]).toBe(
-        value,
-      );
+      expect(untyped<Scales>(tokens)[scale][key]).toBe(value);
     }
   });
 

@@ -52,7 +52,7 @@ export function RadioButton({
           height={10}
           borderRadius={5}
           {...thumb}
-          bg={isSelected ? (dotColor as string) : 'transparent'}
+          bg={isSelected ? dotColor : 'transparent'}
         />
       </Box>
       {label ? (

@@ -1,3 +1,5 @@
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,8 +7,6 @@ import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 
-import { renderWithProviders } from '../../../jest/render';
-import { useStandin } from '../../../jest/standin';
 import { Alert } from './Alert';
 import { Author } from './Author';
 import { MenuItem } from './MenuItem';
@@ -15,8 +15,12 @@ import { RadioButton } from './RadioButton';
 import { Tag } from './Tag';
 import { tagVariants } from './tagVariants';
 
-const LOGO = 'https://cdn.test/logo.svg';
-const standin = useStandin();
+// Drawn from the address itself: a test never reaches out to the internet.
+const LOGO = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+).toString('base64')}`;
+
+const standin = setUpStandin();
 
 describe('Publisher', () => {
   it.each([
@@ -54,7 +58,7 @@ describe('Publisher', () => {
     for (const side of ['width', 'height'] as const) {
       if (!(side in size)) expect(drawing[side]).toBeUndefined();
     }
-    expect(styleOf({ props: drawing } as never).minHeight).toBe(minHeight);
+    expect(styleOf({ props: drawing }).minHeight).toBe(minHeight);
   });
 
   it('lets the caller’s fill and style win', () => {
@@ -64,7 +68,7 @@ describe('Publisher', () => {
       style: { opacity: 0.5 },
     });
     expect(drawing.fill).toBe('brand-color-primary');
-    expect(styleOf({ props: drawing } as never)).toMatchObject({ minHeight: 16, opacity: 0.5 });
+    expect(styleOf({ props: drawing })).toMatchObject({ minHeight: 16, opacity: 0.5 });
   });
 });
 

@@ -1,3 +1,4 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,6 @@ import { scaledValue } from '@/ui/scaling';
 import { lightTheme } from '@/ui/theme/themes';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { ModalAlert } from '.';
 
 const picture = { uri: 'https://example.com/alert.png' };
@@ -36,6 +36,11 @@ const backdrop = () => screen.root!.queryAll((n) => n.type === 'View' && n.props
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('ModalAlert', () => {
+  // The modal library animates in and out on timers: held still, none of its frames lands
+  // outside the test's own act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows a title and a button with an empty message, no picture, no close button', async () => {
     const store = await mount();
     const onPress = jest.fn();

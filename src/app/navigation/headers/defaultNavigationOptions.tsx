@@ -10,6 +10,7 @@ import { Box } from '@/ui/Box';
 import { scaledValue } from '@/ui/scaling';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
+import type { RouteName } from '../types';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
 import { shouldShowHeader } from './headerTables';
@@ -21,7 +22,7 @@ interface GoesBack {
 }
 
 /** The roots of the two tab stacks have nothing to go back to. */
-const WITHOUT_BACK = new Set(['NewsStand', 'Profile']);
+const WITHOUT_BACK: ReadonlySet<string> = new Set<RouteName>(['NewsStand', 'Profile']);
 
 function HeaderBackButton({ navigation }: { navigation: GoesBack }) {
   const theme = useAppTheme();

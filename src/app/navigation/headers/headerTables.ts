@@ -1,5 +1,7 @@
+import type { RouteName } from '../types';
+
 /** Routes of the stacks that draw the app's header; every other route has none. */
-export const ROUTES_WITH_HEADER: ReadonlySet<string> = new Set([
+export const ROUTES_WITH_HEADER: ReadonlySet<string> = new Set<RouteName>([
   // The app stack.
   'NewsDetail',
   'NewsByCategory',
@@ -27,7 +29,8 @@ export function shouldShowHeader(routeName: string): boolean {
   return ROUTES_WITH_HEADER.has(routeName);
 }
 
-const TITLES: Record<string, string> = {
+// Keyed by the route names the navigators register, so a misspelt one fails the type check.
+const TITLES: Partial<Record<RouteName, string>> = {
   NewsStand: 'Telvo',
   Newspaper: 'Telvo',
   Profile: 'Perfil',
@@ -44,7 +47,8 @@ const TITLES: Record<string, string> = {
 
 /** The fixed title of a route; "" for a route without one. */
 export function getTitleForRoute(routeName: string): string {
-  return Object.prototype.hasOwnProperty.call(TITLES, routeName) ? TITLES[routeName] : '';
+  const titles: Partial<Record<string, string>> = TITLES;
+  return (Object.prototype.hasOwnProperty.call(titles, routeName) && titles[routeName]) || '';
 }
 
 /** A non-empty `title` parameter wins over the route's fixed title. */

@@ -3,7 +3,10 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
@@ -15,8 +18,6 @@ import { scaledValue } from '@/ui/scaling';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { MAX_FONT_SIZE, MIN_FONT_SIZE, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import { NEWS } from '../../../../standin/content/news';
 import BackButton from './BackButton';
 import FontSizeBubble from './FontSizeBubble';
@@ -26,36 +27,22 @@ import { TranslucentStatusBar } from './TranslucentStatusBar';
 import { TransparentStatusBar } from './TransparentStatusBar';
 
 describe('the header tables', () => {
+  // Which app-stack route draws a header is checked route by route through the real app stack
+  // (AppStackNavigator.test); here the tab stacks' and onboarding's routes, and the edges of the
+  // lookup itself.
   it.each([
-    ...[
-      'NewsDetail',
-      'NewsByCategory',
-      'PreferencesScreen',
-      'Institutional',
-      'PDFKitView',
-      'Newspaper',
-      'MagazineCategory',
-      'TopTermsScreen',
-      'Downloads',
-      'PublishersContact',
-      'FullCoverageDetail',
-      'SelectCategories',
-      'NewsStand',
-      'Profile',
-      'AccountRemoving',
-      'Favorites',
-      'AuthOnBoardingSelectCategoriesScreen',
-    ].map((name) => [name, true] as const),
-    ...[
-      'AppTabs',
-      'ContactScreen',
-      'EditionDetail',
-      'SearchScreen',
-      'ModalKnowMore',
-      'ReadOnline',
-      'AuthOnBoardingScreen',
-      'ToDay',
-    ].map((name) => [name, false] as const),
+    ['NewsStand', true],
+    ['Profile', true],
+    ['AccountRemoving', true],
+    ['Favorites', true],
+    ['Downloads', true],
+    ['AuthOnBoardingSelectCategoriesScreen', true],
+    ['AuthOnBoardingScreen', false],
+    ['ToDay', false],
+    ['EditionDetail', false],
+    ['newsdetail', false],
+    ['', false],
+    ['constructor', false],
   ])('%s shows a header: %s', (name, shown) => {
     expect(shouldShowHeader(name)).toBe(shown);
   });
@@ -214,7 +201,7 @@ describe('FontSizeBubble', () => {
 });
 
 describe('the news detail header', () => {
-  const standin = useStandin();
+  const standin = setUpStandin();
   // Drawn from the address itself: a test never reaches out to the internet.
   const drawing = `data:image/svg+xml;base64,${Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
@@ -300,7 +287,12 @@ describe('the news detail header', () => {
     const { ref } = await openNewsDetail({ newsId: '1001' });
     await loaded();
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual(['AppTabs']);
+    // The tab view below lays itself out again as it comes back into view.
+    await waitFor(() =>
+      expect((ref.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual([
+        'AppTabs',
+      ]),
+    );
   });
 });
 
@@ -312,7 +304,7 @@ describe('the status bars', () => {
   }
   // What the mounted status bar asks of the platform: the top of the platform's own stack.
   const bar = () => {
-    const entry = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack.at(-1);
+    const entry = untyped<{ _propsStack: Entry[] }>(StatusBar)._propsStack.at(-1);
     return {
       translucent: entry?.translucent,
       backgroundColor: entry?.backgroundColor?.value,

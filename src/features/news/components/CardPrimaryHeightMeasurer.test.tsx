@@ -1,8 +1,8 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '@/ui/designSystem';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { CardPrimaryHeightMeasurer } from './CardPrimaryHeightMeasurer';
 
 const layout = (height: number) => ({

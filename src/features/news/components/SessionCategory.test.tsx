@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
-
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 jest.setTimeout(30_000);
 

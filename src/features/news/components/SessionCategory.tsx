@@ -12,6 +12,7 @@ import {
   Txt,
   txtVariants,
 } from '@/ui/designSystem';
+import { type ColorValue, cssColor } from '@/ui/styleSystem';
 
 import { useSessionCategory } from '../hooks/useSessionCategory';
 import { CardLandscapeLG } from './CardLandscapeLG';
@@ -50,8 +51,9 @@ function SessionBody({ news }: { news: NewsGroupCategory['news'] }) {
 function Session({ session, isDarkMode }: { session: NewsGroupCategory; isDarkMode: boolean }) {
   const navigation = useNavigation();
   if (sessionBody(session.news.length) === 'none') return null;
-  const color =
-    (isDarkMode ? session.colorDark : session.colorLight) ?? 'on-background-color-primary';
+  const sessionColor = isDarkMode ? session.colorDark : session.colorLight;
+  const color: ColorValue =
+    sessionColor != null ? cssColor(sessionColor) : 'on-background-color-primary';
   const categoryId = Number(session.categoryId);
   const title = session.category ?? '';
   return (

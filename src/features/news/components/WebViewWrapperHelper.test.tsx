@@ -1,10 +1,10 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { lightTheme } from '@/ui/theme/themes';
 import { increaseFontSize } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { STYLE_ELEMENT_ID } from './webContent/pageScripts';
 import { WebViewWrapperHelper } from './WebViewWrapperHelper';
 

@@ -1,10 +1,11 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
 import { NEWS, summaryWire } from '../../../../standin/content/news';
 import { mountSignedIn } from '../testing/mountSignedIn';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 jest.setTimeout(30_000);
 

@@ -1,8 +1,8 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NewsSummary } from '@/services/records/news';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { FeedCardHeightMeasurer } from './FeedCardHeightMeasurer';
 import type { CardHeights } from './feedItemLayout';
 import { todayTitle } from './Header';

@@ -4,15 +4,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { NewsSummary } from '@/services/records/news';
 import { ToastProvider } from '@/ui/components/ToastProvider';
+import { cssColor } from '@/ui/styleSystem';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { ActivityIndicator } from './ActivityIndicator';
 import { CardLandscapeLG } from './CardLandscapeLG';
 import { CardLandscapeListItem } from './CardLandscapeListItem';
@@ -233,7 +234,7 @@ describe('ActivityIndicator', () => {
   });
 
   it("keeps the platform's colour for a name the theme lacks", async () => {
-    await renderWithProviders(<ActivityIndicator color="no-such-colour" />);
+    await renderWithProviders(<ActivityIndicator color={cssColor('no-such-colour')} />);
     expect(spinnerColor()).toBeUndefined();
   });
 });

@@ -1,14 +1,14 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { store } from '@/store/store';
 
-import { useStandin } from '../../../../jest/standin';
 import { newsOfCategory, summaryWire } from '../../../../standin/content/news';
 import { TRENDING_TERMS_TITLE } from '../components/TrendingTerms';
 import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const EXPLORE = '/explore/v2';
 const CATEGORIES = `${EXPLORE}/news/categories`;
 const TERMS = `${EXPLORE}/news/trends-terms`;

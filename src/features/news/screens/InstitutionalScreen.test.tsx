@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import InstitutionalScreen from './InstitutionalScreen';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const TERM = '/profile/v2/pages/term';
 const POLICY = '/profile/v2/pages/policy';
 

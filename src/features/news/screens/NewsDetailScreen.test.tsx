@@ -3,6 +3,8 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,11 +14,9 @@ import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { lightTheme } from '@/ui/theme/themes';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import { NEWS, related, summaryWire } from '../../../../standin/content/news';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const DETAIL = '/explore/v2/news/detail/1001';
 const RELATED = '/explore/v2/news/related/1001';
 const ARTICLE = NEWS[0].wire as Record<string, string>;

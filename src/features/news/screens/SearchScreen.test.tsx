@@ -1,13 +1,13 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import { noResultsText } from '../components/ListSearchNews';
 import { SEARCH_DEBOUNCE_MS } from '../hooks/useNewsSearch';
 import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
-useStandin();
+setUpStandin();
 // The performance SDK's double records every trace the app starts.
 const traces = (
   jest.requireMock('@react-native-firebase/perf') as {

@@ -1,10 +1,11 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
 import { NEWS } from '../../../../standin/content/news';
 import { signToken } from '../../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 // Each case loads the app afresh and signs in over real requests.
 jest.setTimeout(30_000);

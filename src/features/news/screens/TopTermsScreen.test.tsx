@@ -1,11 +1,11 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const SEARCH = '/explore/v2/news/search';
 const BANNER = '/explore/v2/newsstand/search';
 

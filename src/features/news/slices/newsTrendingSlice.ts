@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AnyAction } from '@/store/action';
 
 /** The highlighted news as the today service sent them (`NewsSummary` records). */
@@ -16,19 +18,21 @@ export const trendingsTypes = {
   REFRESH_TRENDINGS: '@trendingsTypes/REFRESH_TRENDINGS',
 } as const;
 
+export const loadTrendings = createAction(trendingsTypes.LOAD_TRENDINGS);
+export const loadTrendingsSuccess = createAction<unknown[]>(trendingsTypes.LOAD_TRENDINGS_SUCCESS);
+export const refreshTrendings = createAction<unknown[]>(trendingsTypes.REFRESH_TRENDINGS);
+export const loadTrendingsFailure = createAction<string>(trendingsTypes.LOAD_TRENDINGS_FAILURE);
+
 export default function newsTrendingReducer(
   state: NewsTrendingState = INITIAL_STATE,
   action: AnyAction,
 ): NewsTrendingState {
-  switch (action.type) {
-    case trendingsTypes.LOAD_TRENDINGS:
-      return { ...state, isLoading: true };
-    case trendingsTypes.LOAD_TRENDINGS_SUCCESS:
-    case trendingsTypes.REFRESH_TRENDINGS:
-      return { ...state, news: action.payload as unknown[], isLoading: false };
-    case trendingsTypes.LOAD_TRENDINGS_FAILURE:
-      return { ...state, error: action.payload as string, isLoading: false };
-    default:
-      return state;
+  if (loadTrendings.match(action)) return { ...state, isLoading: true };
+  if (loadTrendingsSuccess.match(action) || refreshTrendings.match(action)) {
+    return { ...state, news: action.payload, isLoading: false };
   }
+  if (loadTrendingsFailure.match(action)) {
+    return { ...state, error: action.payload, isLoading: false };
+  }
+  return state;
 }

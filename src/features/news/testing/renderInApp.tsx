@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type RenderOptions, renderWithProviders } from '@test/render';
 import { act } from '@testing-library/react-native';
 
 import { defaultNavigationOptions } from '@/app/navigation/headers/defaultNavigationOptions';
@@ -9,7 +10,6 @@ import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { ToastProvider } from '@/ui/designSystem';
 
-import { type RenderOptions, renderWithProviders } from '../../../../jest/render';
 import ExploreScreen from '../screens/ExploreScreen';
 import SearchScreen from '../screens/SearchScreen';
 import TopTermsScreen from '../screens/TopTermsScreen';

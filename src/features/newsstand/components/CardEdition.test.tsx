@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -12,14 +14,12 @@ import { store } from '@/store/store';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import { PLANS, screen, settled, signInWithPlan, watchConsole } from '../testing/harness';
 import { CardEdition } from './CardEdition';
 import { CARD_HEIGHT, CARD_WIDTH } from './cardSizes';
 import { VerticalList, VerticalListPlaceholder } from './VerticalList';
 
-const standin = useStandin();
+const standin = setUpStandin();
 watchConsole();
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rehydrated } from '@test/rehydrated';
+import { renderWithProviders } from '@test/render';
+import { setUpStandin } from '@test/standin';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
@@ -8,8 +11,6 @@ import type { Edition } from '@/services/records/edition';
 import { createAppStore } from '@/store/store';
 import { ToastProvider } from '@/ui/designSystem';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { useStandin } from '../../../../jest/standin';
 import { MediaDownload } from '../downloads/MediaDownload';
 import { type DownloadActions, useDownloadActions } from '../hooks/useDownloadActions';
 import { DOWNLOAD_FAILED_TEXT, DOWNLOAD_FINISHED_TEXT } from '../hooks/useDownloadNotice';
@@ -17,7 +18,7 @@ import type { DownloadMedia } from '../slices/downloadSlice';
 import { selectOffLineQuality } from '../slices/modalDownloadQualitySlice';
 import { DownloadManager } from './DownloadManager';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const docs = fileSystem.documentsDirectory;
 const FIXTURES = '/download-fixtures';
 
@@ -48,7 +49,7 @@ function edition(id: string, pdfQuery = 'kb=64', fields: Partial<Edition> = {}):
     ...fields,
   };
 }
-const media = (e: Edition) => e as unknown as DownloadMedia;
+const media = (e: Edition): DownloadMedia => ({ ...e });
 const savedRecord = (id: string) => ({
   id,
   publicationName: `Revista ${id}`,
@@ -59,13 +60,7 @@ const savedRecord = (id: string) => ({
 });
 const docFiles = () => fs.readdirSync(docs).sort();
 
-async function bootstrapped({ persistor }: AppStore) {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+const bootstrapped = ({ persistor }: AppStore) => rehydrated(persistor);
 
 // The actions of the runner mounted last: each test mounts its own store and runner.
 let actions: DownloadActions;
@@ -246,6 +241,8 @@ describe('DownloadManager', () => {
       timeout: 10000,
     });
     expect(app.store.getState().file.editions[0].id).toBe('202');
+    // The finished edition is announced once; the cancelled one is not.
+    expect(await screen.findAllByText(DOWNLOAD_FINISHED_TEXT)).toHaveLength(1);
     expect(stopDownload.mock.calls).toEqual([[jobOf('201-low.pdf')[0].jobId]]);
     await waitFor(() => expect(docFiles()).toEqual(['202.pdf', 'cover-L202-P202--magazine.png']));
   });
@@ -557,6 +554,23 @@ describe('DownloadManager', () => {
     expect(
       await screen.findByText(status ? DOWNLOAD_FAILED_TEXT : DOWNLOAD_FINISHED_TEXT),
     ).toBeTruthy();
+  });
+
+  it('takes a sound file that fails while the cover is still coming as a failed download', async () => {
+    const origin = standin.current.origin;
+    standin.current.control.fail({ path: `${FIXTURES}/78.pdf`, status: 404 });
+    standin.current.control.fail({ path: `${FIXTURES}/a78.png`, delayMs: 300 });
+    const audio = {
+      id: '78',
+      title: 'Boletim',
+      audioUrl: `${origin}${FIXTURES}/78.pdf`,
+      covers: [{ width: 300, uri: `${origin}${FIXTURES}/a78.png` }],
+    };
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(audio));
+    expect(await screen.findByText(DOWNLOAD_FAILED_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(app.store.getState().file.editions).toEqual([]);
+    await waitFor(() => expect(docFiles()).toEqual([]));
   });
 
   it('keeps the files of hostile ids inside the documents directory', async () => {

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import type { Edition } from '@/services/records/edition';
-import type { AudioNews } from '@/services/records/news';
 import type { RootState } from '@/store/rootReducer';
 
 import { AudioNewsDownloadManager } from '../downloads/AudioNewsDownloadManager';
@@ -15,7 +13,11 @@ import {
   useDownloadNotice,
 } from '../hooks/useDownloadNotice';
 import { useFileActions } from '../hooks/useFileActions';
-import { type DownloadMedia, instanceOfEdition } from '../slices/downloadSlice';
+import {
+  type DownloadMedia,
+  instanceOfAudioNews,
+  instanceOfEdition,
+} from '../slices/downloadSlice';
 import { INITIAL_STATE as INITIAL_QUALITY_STATE } from '../slices/modalDownloadQualitySlice';
 
 export const DONE_DELAY_MS = 700;
@@ -93,25 +95,23 @@ export function DownloadManager() {
         const quality =
           store.getState().modalDownloadQuality.selectedOffLineQuality?.quality ??
           INITIAL_QUALITY_STATE.selectedOffLineQuality.quality;
-        const edition = new EditionDownloadManager(
-          media as unknown as Edition,
-          onProgress,
-          quality,
-          {
-            isFileInUse,
-          },
-        );
+        const edition = new EditionDownloadManager(media, onProgress, quality, {
+          isFileInUse,
+        });
         manager = edition;
         written = () => edition.savedEditionsPath.pdfPath !== '';
         savedRecord = () => ({ ...edition.savedEditionsPath, done: true });
-      } else {
+      } else if (instanceOfAudioNews(media)) {
         console.log('downloadAudioNews: ', media);
-        const audio = new AudioNewsDownloadManager(media as unknown as AudioNews, onProgress, {
+        const audio = new AudioNewsDownloadManager(media, onProgress, {
           isFileInUse,
         });
         manager = audio;
         written = () => audio.savedAudioNews.audioPath !== '';
         savedRecord = () => audio.savedAudioNews;
+      } else {
+        // Unreachable: every queued record is one or the other.
+        return;
       }
     } catch (error) {
       // An item that cannot even start is released, or every later download would wait for it.

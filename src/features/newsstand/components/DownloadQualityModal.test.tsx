@@ -1,14 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import { editionById, editionWire } from '../../../../standin/content/newsstand';
 import { ModalDownloadQualityTypes, type QualityChoice } from '../slices/modalDownloadQualitySlice';
 import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const NEWSSTAND = '/newsstand/v2';
 const ID = '3001';
 const fetchMock = NetInfo.fetch as jest.Mock;

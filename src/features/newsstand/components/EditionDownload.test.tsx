@@ -1,15 +1,15 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
 import { fileSystem } from '@/integrations/fileSystem';
 
-import { useStandin } from '../../../../jest/standin';
 import { DownloadType } from '../slices/downloadSlice';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const ID = '3001';
 const docs = fileSystem.documentsDirectory;
 

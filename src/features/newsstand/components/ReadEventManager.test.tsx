@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { rehydrated } from '@test/rehydrated';
+import { setUpStandin } from '@test/standin';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
 import * as path from 'path';
@@ -9,11 +11,10 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/app/apiClient';
 import { createAppStore } from '@/store/store';
 
-import { useStandin } from '../../../../jest/standin';
 import { buildReadEvent, useReadEventQueue } from '../hooks/useReadEventQueue';
 import { ReadEventManager } from './ReadEventManager';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const ROOT = path.resolve(__dirname, '../../../..');
 const READ_PATH = '/newsstand/v2/events/read';
 const DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -24,13 +25,7 @@ type Queue = ReturnType<typeof useReadEventQueue>;
 const fetchMock = NetInfo.fetch as jest.Mock;
 const listenMock = NetInfo.addEventListener as jest.Mock;
 
-async function bootstrapped({ persistor }: AppStore) {
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+const bootstrapped = ({ persistor }: AppStore) => rehydrated(persistor);
 
 let reads: Queue;
 function ReadsProbe({ onQueue }: { onQueue: (queue: Queue) => void }) {

@@ -70,6 +70,9 @@ export abstract class MediaDownload {
         documentPath(fileSystem.documentsDirectory, relativePath),
         { progressCallback: this.progressCallback, expectPdf },
       );
+      // The cover is saved first: a main file failing meanwhile must not count as an unhandled
+      // rejection. awaitMainFile still receives the failure.
+      this.downloadConfig.promise.catch(() => undefined);
     } catch (error) {
       console.log('error config download =>', error);
     }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 
 import { cancelRequests } from '../downloads/cancelRequests';
-import { type DownloadMedia, DownloadType } from '../slices/downloadSlice';
+import { downloadActions as actions, type DownloadMedia } from '../slices/downloadSlice';
 
 export interface DownloadActions {
   pullFromQueue(): void;
@@ -25,27 +25,25 @@ export function useDownloadActions(): DownloadActions {
   return useMemo(() => {
     const { dispatch } = store;
     return {
-      pullFromQueue: () => dispatch({ type: DownloadType.PULL_FROM_QUEUE }),
-      addToQueue: (media) => dispatch({ type: DownloadType.ADD_TO_QUEUE, payload: { media } }),
-      removeFromQueue: (media) =>
-        dispatch({ type: DownloadType.REVOME_FROM_QUEUE, payload: { media } }),
-      setProgress: (progress) =>
-        dispatch({ type: DownloadType.SET_PROGRESS, payload: { progress } }),
-      done: () => dispatch({ type: DownloadType.DONE }),
-      finished: () => dispatch({ type: DownloadType.FINISHED }),
+      pullFromQueue: () => dispatch(actions.pullFromQueue()),
+      addToQueue: (media) => dispatch(actions.addToQueue({ media })),
+      removeFromQueue: (media) => dispatch(actions.removeFromQueue({ media })),
+      setProgress: (progress) => dispatch(actions.setProgress({ progress })),
+      done: () => dispatch(actions.done()),
+      finished: () => dispatch(actions.finished()),
       cancel: (media) => {
         // Read at the moment of the request: a held value could name an item already gone.
         const { active } = store.getState().download;
         if (!active || String(active.id) !== String(media.id)) {
           console.log('dispatch remove from queue');
-          dispatch({ type: DownloadType.REVOME_FROM_QUEUE, payload: { media } });
+          dispatch(actions.removeFromQueue({ media }));
           return;
         }
-        dispatch({ type: DownloadType.CANCELLING, payload: { media } });
+        dispatch(actions.cancelling({ media }));
         cancelRequests.emit(store, active);
-        dispatch({ type: DownloadType.CANCEL });
+        dispatch(actions.cancel());
       },
-      cloudInit: (data) => dispatch({ type: DownloadType.COULD_INIT, payload: { data } }),
+      cloudInit: (data) => dispatch(actions.couldInit({ data })),
     } satisfies DownloadActions;
   }, [store]);
 }

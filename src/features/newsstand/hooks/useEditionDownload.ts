@@ -13,7 +13,7 @@ import {
   downloadStatus,
 } from '../rules/downloadStatus';
 import { findSavedEdition } from '../rules/reading';
-import { type DownloadMedia, DownloadStatus } from '../slices/downloadSlice';
+import { DownloadStatus } from '../slices/downloadSlice';
 import { useActionsModalDownloadQuality } from './useActionsModalDownloadQuality';
 import { useDownloadActions } from './useDownloadActions';
 import { useFileActions } from './useFileActions';
@@ -52,7 +52,7 @@ export function useEditionDownload(edition: Edition) {
     if (!couldInit) return;
     actions.cloudInit(false);
     // Queued at once: the status reads "waiting" from this very update on.
-    actions.addToQueue(edition as unknown as DownloadMedia);
+    actions.addToQueue({ ...edition });
   }, [couldInit, actions, edition]);
 
   const onPress = useCallback(() => {
@@ -69,7 +69,7 @@ export function useEditionDownload(edition: Edition) {
       setSheetOpen(false);
       if (kind === 'cancel') {
         try {
-          actions.cancel(edition as unknown as DownloadMedia);
+          actions.cancel({ ...edition });
         } catch (error) {
           console.log('error ao cancelar download', error);
         }

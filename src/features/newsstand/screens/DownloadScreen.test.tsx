@@ -1,15 +1,15 @@
+import { setUpStandin } from '@test/standin';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
 import { fileSystem } from '@/integrations/fileSystem';
 
-import { useStandin } from '../../../../jest/standin';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 import { writeSamplePdf } from '../testing/samplePdf';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const docs = fileSystem.documentsDirectory;
 
 const record = (id: string, publicationType: string, publicationName: string): SavedEdition => ({

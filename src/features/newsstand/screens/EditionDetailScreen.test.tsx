@@ -1,15 +1,15 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { useStandin } from '../../../../jest/standin';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { ModalDownloadQualityTypes } from '../slices/modalDownloadQualitySlice';
 import { detailReady, mountAppStack } from '../testing/mountAppStack';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const NEWSSTAND = '/newsstand/v2';
 const MAGAZINE_ID = 3001;
 

@@ -1,8 +1,9 @@
 import * as Perf from '@react-native-firebase/perf';
+import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Easing, StyleSheet } from 'react-native';
 
-import { useStandin } from '../../../../jest/standin';
 import { scenePadding, TAB_VIEW_HEIGHT } from '../components/sceneLayout';
 import {
   NEWSSTAND,
@@ -15,10 +16,10 @@ import {
   watchConsole,
 } from '../testing/harness';
 
-const standin = useStandin();
+const standin = setUpStandin();
 watchConsole();
 
-const traces = (Perf as unknown as { __traces: { name: string; stopped: boolean }[] }).__traces;
+const traces = untyped<{ __traces: { name: string; stopped: boolean }[] }>(Perf).__traces;
 
 async function openNewsstand(plan: object) {
   await signInWithPlan(plan);

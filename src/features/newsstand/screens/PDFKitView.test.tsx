@@ -1,15 +1,15 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
 import { fileSystem } from '@/integrations/fileSystem';
 
-import { useStandin } from '../../../../jest/standin';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { mountAppStack } from '../testing/mountAppStack';
 import { writeSamplePdf } from '../testing/samplePdf';
 
-useStandin();
+setUpStandin();
 const docs = fileSystem.documentsDirectory;
 const ID = '3002';
 

@@ -1,11 +1,11 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import { mountAppStack } from '../testing/mountAppStack';
 
-useStandin();
+setUpStandin();
 const webViews = () =>
   (
     jest.requireMock('react-native-webview') as {

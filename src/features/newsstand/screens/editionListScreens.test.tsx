@@ -1,9 +1,9 @@
+import { setUpStandin } from '@test/standin';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import {
   NEWSSTAND,
   PLANS,
@@ -14,7 +14,7 @@ import {
   watchConsole,
 } from '../testing/harness';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const logs = watchConsole();
 
 const EDITION_CARD = /, \d{2}\/\d{2}\/\d{4}$/;

@@ -1,8 +1,8 @@
+import { setUpStandin } from '@test/standin';
 import { waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import {
   NEWSSTAND,
   PLANS,
@@ -14,7 +14,7 @@ import {
 } from '../testing/harness';
 import { CategoryMagazine, CategoryPreview } from './MagazineSections';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const logs = watchConsole();
 const CATEGORIES = `${NEWSSTAND}/magazines/categories`;
 

@@ -1,8 +1,8 @@
+import { setUpStandin } from '@test/standin';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import { newsstandState } from '../../../../standin/routes/newsstand';
 import { KEEP_READING_DELETE_DELAY_MS, KEEP_READING_TOAST_MS } from '../hooks/useKeepReading';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../testing/harness';
 import { KeepReading } from './KeepReading';
 
-const standin = useStandin();
+const standin = setUpStandin();
 watchConsole();
 const LIST = '/magazines/keep-reading';
 

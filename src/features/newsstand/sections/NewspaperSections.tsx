@@ -17,6 +17,7 @@ import {
   Txt,
   txtVariants,
 } from '@/ui/designSystem';
+import { cssColor } from '@/ui/styleSystem';
 import { TOKENS } from '@/ui/theme/tokens';
 
 import { CardEdition } from '../components/CardEdition';
@@ -95,7 +96,7 @@ function PublisherTile({ publisher }: { publisher: NewspaperPublisher }) {
         width={PUBLISHER_CARD_WIDTH}
         height={PUBLISHER_CARD_HEIGHT}
         mr="spacing-stack-nano"
-        bg={publisher.primaryColor}
+        bg={publisher.primaryColor != null ? cssColor(publisher.primaryColor) : undefined}
         borderRadius={10}
         gradientProps={GradientTransparent}
         onPress={() =>

@@ -1,8 +1,8 @@
+import { setUpStandin } from '@test/standin';
 import type { ComponentType } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 
-import { useStandin } from '../../../../jest/standin';
 import {
   NEWSSTAND,
   PLANS,
@@ -16,7 +16,7 @@ import { KeepReading } from './KeepReading';
 import { CategoryMagazine, LatestMagazine, MostReadMagazines } from './MagazineSections';
 import { LatestNewspaper, MostReadNewspaper, PublishersList } from './NewspaperSections';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const MagazineKeepReading = () => <KeepReading type="magazine" />;
 const NewspaperKeepReading = () => <KeepReading type="newspaper" />;

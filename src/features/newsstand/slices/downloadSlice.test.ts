@@ -1,3 +1,5 @@
+import { untyped } from '@test/untyped';
+
 import {
   type DownloadMedia,
   downloadReducer,
@@ -29,9 +31,9 @@ describe('downloadReducer', () => {
     ],
     [
       'ADD_TO_QUEUE compares ids loosely',
-      state({ queue: [{ id: 1 as unknown as string }] }),
+      state({ queue: [{ id: untyped<string>(1) }] }),
       act(DownloadType.ADD_TO_QUEUE, { media: e1 }),
-      state({ queue: [{ id: 1 as unknown as string }] }),
+      state({ queue: [{ id: untyped<string>(1) }] }),
     ],
     [
       'ADD_TO_QUEUE appends the active edition',

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AudioNews } from '@/services/records/news';
 import type { AnyAction } from '@/store/action';
 
@@ -31,33 +33,41 @@ export const FileActionType = {
   UPDATE_LAST_PAGE_INDEX: '@fileType/UPDATE_LAST_PAGE_INDEX',
 } as const;
 
+// The records are checked as they come in: a caller may hand over what is no saved edition.
+export const indexFile = createAction<{ savedMedia?: unknown } | undefined>(
+  FileActionType.INDEX_FILE,
+);
+export const unindexFile = createAction<{ savedMedia?: unknown } | undefined>(
+  FileActionType.UNINDEX_FILE,
+);
+export const updateLastPageIndex = createAction<{ id: string; currentPageIndex: number }>(
+  FileActionType.UPDATE_LAST_PAGE_INDEX,
+);
+
 export function instanceOfSavedEdition(record: unknown): record is SavedEdition {
   return typeof record === 'object' && record !== null && 'pdfPath' in record;
 }
 
 export function fileReducer(state: FileState = INITIAL_STATE, action: AnyAction): FileState {
-  switch (action.type) {
-    case FileActionType.INDEX_FILE: {
-      const { savedMedia } = (action.payload ?? {}) as { savedMedia?: unknown };
-      if (!instanceOfSavedEdition(savedMedia)) return state;
-      return { ...state, editions: [savedMedia, ...state.editions] };
-    }
-    case FileActionType.UNINDEX_FILE: {
-      const { savedMedia } = (action.payload ?? {}) as { savedMedia?: unknown };
-      if (!instanceOfSavedEdition(savedMedia)) return state;
-      return { ...state, editions: state.editions.filter((e) => e.id !== savedMedia.id) };
-    }
-    case FileActionType.UPDATE_LAST_PAGE_INDEX: {
-      const { id, currentPageIndex } = action.payload as { id: string; currentPageIndex: number };
-      const at = state.editions.findIndex((e) => e.id === id);
-      if (at < 0) return state;
-      const editions = [...state.editions];
-      editions[at] = { ...editions[at], currentPageIndex };
-      return { ...state, editions };
-    }
-    default:
-      return state;
+  if (indexFile.match(action)) {
+    const savedMedia = action.payload?.savedMedia;
+    if (!instanceOfSavedEdition(savedMedia)) return state;
+    return { ...state, editions: [savedMedia, ...state.editions] };
   }
+  if (unindexFile.match(action)) {
+    const savedMedia = action.payload?.savedMedia;
+    if (!instanceOfSavedEdition(savedMedia)) return state;
+    return { ...state, editions: state.editions.filter((e) => e.id !== savedMedia.id) };
+  }
+  if (updateLastPageIndex.match(action)) {
+    const { id, currentPageIndex } = action.payload;
+    const at = state.editions.findIndex((e) => e.id === id);
+    if (at < 0) return state;
+    const editions = [...state.editions];
+    editions[at] = { ...editions[at], currentPageIndex };
+    return { ...state, editions };
+  }
+  return state;
 }
 
 export default fileReducer;

@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AnyAction } from '@/store/action';
 
 export type QualityKey = 'quality_low' | 'quality_medium' | 'quality_high';
@@ -33,46 +35,40 @@ export const ModalDownloadQualityTypes = {
   SELECT_ONLINE_LINE_QUALITY: `${PREFIX}SELECT_ONLINE_LINE_QUALITY`,
 } as const;
 
-export const show = (modalType: QualityModalType) => ({
-  type: ModalDownloadQualityTypes.SHOW,
+export const show = createAction(ModalDownloadQualityTypes.SHOW, (modalType: QualityModalType) => ({
   payload: { modalType },
-});
-export const close = () => ({ type: ModalDownloadQualityTypes.CLOSE });
-export const selectOffLineQuality = (data: QualityChoice) => ({
-  type: ModalDownloadQualityTypes.SELECT_OFF_LINE_QUALITY,
-  payload: { data },
-});
-export const selectOnlineLineQuality = (data: QualityChoice) => ({
-  type: ModalDownloadQualityTypes.SELECT_ONLINE_LINE_QUALITY,
-  payload: { data },
-});
+}));
+export const close = createAction(ModalDownloadQualityTypes.CLOSE);
+export const selectOffLineQuality = createAction(
+  ModalDownloadQualityTypes.SELECT_OFF_LINE_QUALITY,
+  (data: QualityChoice) => ({ payload: { data } }),
+);
+export const selectOnlineLineQuality = createAction(
+  ModalDownloadQualityTypes.SELECT_ONLINE_LINE_QUALITY,
+  (data: QualityChoice) => ({ payload: { data } }),
+);
 
 export function modalDownloadQualityReducer(
   state: ModalDownloadQualityState = INITIAL_STATE,
   action: AnyAction,
 ): ModalDownloadQualityState {
-  switch (action.type) {
-    case ModalDownloadQualityTypes.SHOW: {
-      const { modalType } = action.payload as { modalType: QualityModalType };
-      return {
-        ...state,
-        visible: true,
-        modalType,
-        alreadyOpened: modalType === 'online' ? true : state.alreadyOpened,
-      };
-    }
-    case ModalDownloadQualityTypes.CLOSE:
-      return { ...state, visible: false };
-    case ModalDownloadQualityTypes.SELECT_OFF_LINE_QUALITY:
-      return { ...state, selectedOffLineQuality: (action.payload as { data: QualityChoice }).data };
-    case ModalDownloadQualityTypes.SELECT_ONLINE_LINE_QUALITY:
-      return {
-        ...state,
-        selectedOnlineReadingQuality: (action.payload as { data: QualityChoice }).data,
-      };
-    default:
-      return state;
+  if (show.match(action)) {
+    const { modalType } = action.payload;
+    return {
+      ...state,
+      visible: true,
+      modalType,
+      alreadyOpened: modalType === 'online' ? true : state.alreadyOpened,
+    };
   }
+  if (close.match(action)) return { ...state, visible: false };
+  if (selectOffLineQuality.match(action)) {
+    return { ...state, selectedOffLineQuality: action.payload.data };
+  }
+  if (selectOnlineLineQuality.match(action)) {
+    return { ...state, selectedOnlineReadingQuality: action.payload.data };
+  }
+  return state;
 }
 
 export default modalDownloadQualityReducer;

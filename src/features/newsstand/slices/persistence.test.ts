@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rehydrated } from '@test/rehydrated';
 
 import { createAppStore } from '@/store/store';
 
@@ -9,20 +10,13 @@ import { addToQueue } from './readEventSlice';
 
 async function restored(act: (dispatch: (action: object) => void) => void) {
   const first = createAppStore(AsyncStorage);
-  await new Promise<void>((resolve) => {
-    if (first.persistor.getState().bootstrapped) resolve();
-    else first.persistor.subscribe(() => first.persistor.getState().bootstrapped && resolve());
-  });
+  await rehydrated(first.persistor);
   act(first.store.dispatch);
   await first.persistor.flush();
   first.persistor.pause();
 
   const second = createAppStore(AsyncStorage);
-  await new Promise<void>((resolve) => {
-    const done = () => second.persistor.getState().bootstrapped && resolve();
-    second.persistor.subscribe(done);
-    done();
-  });
+  await rehydrated(second.persistor);
   second.persistor.pause();
   return second.store.getState();
 }

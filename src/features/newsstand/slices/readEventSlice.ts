@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { format } from 'date-fns';
 
 import type { AnyAction } from '@/store/action';
@@ -27,36 +28,31 @@ export const ReadEventType = {
   CLEAN_QUEUE: '@readEvent/CLEAN_QUEUE',
 } as const;
 
-export const addToQueue = (readEvent: ReadEvent) => ({
-  type: ReadEventType.ADD_TO_QUEUE,
+export const addToQueue = createAction(ReadEventType.ADD_TO_QUEUE, (readEvent: ReadEvent) => ({
   payload: readEvent,
-});
+}));
 /**
  * Empties the queue; with `posted`, removes only that many events from its head, so reads queued
  * while a post was in flight wait for the next one.
  */
-export const cleanQueue = (posted?: number) =>
-  posted === undefined
-    ? { type: ReadEventType.CLEAN_QUEUE }
-    : { type: ReadEventType.CLEAN_QUEUE, payload: { posted } };
+export const cleanQueue = createAction(ReadEventType.CLEAN_QUEUE, (posted?: number) => ({
+  payload: posted === undefined ? undefined : { posted },
+}));
 
 export function readEventReducer(
   state: ReadEventState = INITIAL_STATE,
   action: AnyAction,
 ): ReadEventState {
-  switch (action.type) {
-    case ReadEventType.ADD_TO_QUEUE:
-      return {
-        ...state,
-        queue: action.payload ? [...state.queue, action.payload as ReadEvent] : [...state.queue],
-      };
-    case ReadEventType.CLEAN_QUEUE: {
-      const posted = (action.payload as { posted?: number } | undefined)?.posted;
-      return { ...state, queue: typeof posted === 'number' ? state.queue.slice(posted) : [] };
-    }
-    default:
-      return state;
+  if (addToQueue.match(action)) {
+    // An event-less dispatch (from an older caller) keeps the queue as it is.
+    const event: ReadEvent | undefined = action.payload;
+    return { ...state, queue: event ? [...state.queue, event] : [...state.queue] };
   }
+  if (cleanQueue.match(action)) {
+    const posted = action.payload?.posted;
+    return { ...state, queue: typeof posted === 'number' ? state.queue.slice(posted) : [] };
+  }
+  return state;
 }
 
 export default readEventReducer;

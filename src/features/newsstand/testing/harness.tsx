@@ -1,4 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { networkSettled } from '@test/network';
+import { renderWithProviders } from '@test/render';
+import type { Standin } from '@test/standin';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -10,10 +13,6 @@ import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { store } from '@/store/store';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
-
-import { networkSettled } from '../../../../jest/network';
-import { renderWithProviders } from '../../../../jest/render';
-import type { Standin } from '../../../../standin/server';
 
 export const NEWSSTAND = '/newsstand/v2';
 const MARIA = { msisdn: '5511987654321' };

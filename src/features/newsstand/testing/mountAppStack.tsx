@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { renderWithProviders } from '@test/render';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
@@ -8,8 +9,6 @@ import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { NetworkProvider } from '@/app/providers/NetworkProvider';
 import { createAppStore } from '@/store/store';
 import { ToastProvider } from '@/ui/designSystem';
-
-import { renderWithProviders } from '../../../../jest/render';
 
 export type TestApp = ReturnType<typeof createAppStore>;
 

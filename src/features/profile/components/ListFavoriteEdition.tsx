@@ -17,7 +17,9 @@ const isPlaceholder = (cell: Cell): cell is { id: string; empty: true } => 'empt
 /** The favorite editions of one kind in two columns; a removed favorite leaves the grid at once. */
 export function ListFavoriteEdition({ type }: { type: FavoriteEditionType }) {
   const theme = useAppTheme();
-  const editions = useSelector((state: RootState) => state.favorite[type]) as unknown as Edition[];
+  // The list holds each edition's record whole, as its card showed it.
+  const records: readonly unknown[] = useSelector((state: RootState) => state.favorite[type]);
+  const editions = records as Edition[];
   const bottomInset = useListBottomInset();
   if (editions.length === 0) return <EmptyFavorites />;
   const cells = AppUtils.createRows(editions, 2) as Cell[];

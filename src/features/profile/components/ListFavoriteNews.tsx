@@ -12,7 +12,9 @@ import { EmptyFavorites } from './EmptyFavorites';
 /** The favorite news, newest additions first, as the slice holds them. */
 export function ListFavoriteNews() {
   const theme = useAppTheme();
-  const news = useSelector((state: RootState) => state.favorite.NEWS) as unknown as NewsSummary[];
+  // The list holds each news item's record whole, as its card showed it.
+  const records: readonly unknown[] = useSelector((state: RootState) => state.favorite.NEWS);
+  const news = records as NewsSummary[];
   const bottomInset = useListBottomInset();
   if (news.length === 0) return <EmptyFavorites />;
   return (

@@ -1,10 +1,10 @@
+import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { createAppStore } from '@/store/store';
 import { Origin, setTheme, Theme, themeTypes } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { isDarkSwitchOn } from '../profileMenu';
 import { ToggleTheme } from './ToggleTheme';
 

@@ -1,8 +1,8 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
-
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 jest.setTimeout(20_000);
 

@@ -1,14 +1,14 @@
+import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
 import { settings } from '@/app/settings';
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 import { CARD_HEIGHT, CARD_WIDTH, MAGAZINE_CARD_HEIGHT } from '@/features/newsstand';
 
-import { useStandin } from '../../../../jest/standin';
 import { newspapers } from '../../../../standin/content/newsstand';
 import { signToken } from '../../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const NEWSPAPER_ID = newspapers()[0].id;
 afterEach(async () => {
   await endFreshApp();
@@ -55,8 +55,9 @@ async function mount({ who = 'maria', authData, before }: Mount = {}) {
   else await app.apiClient.auth.identify({ cnpj: COMPANY_CNPJ });
   if (authData !== undefined) await app.storeAuthData(authData ?? undefined);
   await before?.(app);
-  const { favoritesActions } =
-    app.load<typeof import('@/store/useFavorites')>('@/store/useFavorites');
+  const { favoritesActions } = app.load<typeof import('@/app/hooks/useFavorites')>(
+    '@/app/hooks/useFavorites',
+  );
   // As the root does after each valid session check.
   await favoritesActions(app.store.dispatch).loadAllFavorites();
   const { NavigationContainer, createNavigationContainerRef } = app.load<

@@ -1,9 +1,10 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
 import { signToken } from '../../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 afterEach(endFreshApp);
 jest.setTimeout(20_000);
 

@@ -1,9 +1,9 @@
+import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { PublisherContacts } from '../publishers/publisherContacts';
 import PublishersContactScreen from './PublishersContactScreen';
 

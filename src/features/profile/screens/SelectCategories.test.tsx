@@ -1,12 +1,12 @@
+import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
 import { settings } from '@/app/settings';
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
 import { signToken } from '../../../../standin/session';
 
-const standin = useStandin();
+const standin = setUpStandin();
 const MARIA_ID = '64b7f0c2a1e4d3b2c1a09871';
 afterEach(async () => {
   await endFreshApp();

@@ -1,10 +1,11 @@
 import { Box, PrimaryButton, scaledValue } from '@/ui/designSystem';
+import type { ColorValue } from '@/ui/styleSystem';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { GoogleMark } from '../drawings/GoogleMark';
 import { useGoogleButton } from '../hooks/useGoogleButton';
 
-type ColorSet = { labelColor: string; borderColor: string; backgroundColor: string };
+type ColorSet = { labelColor: ColorValue; borderColor: ColorValue; backgroundColor: ColorValue };
 type ColorSets = { default: ColorSet; pressed: ColorSet; disabled: ColorSet };
 
 const same = (set: ColorSet): ColorSets => ({ default: set, pressed: set, disabled: set });

@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { endFreshApp } from '@/app/testing/freshApp';
 import type { PreferenceCategory } from '@/services/profileService';
 
-import { useStandin } from '../../../../jest/standin';
 import { startOnBoarding } from '../testing/startOnBoarding';
 import { watchConsole } from '../testing/startSignIn';
 
-const standin = useStandin();
+const standin = setUpStandin();
 let logs: ReturnType<typeof watchConsole>;
 beforeEach(() => {
   logs = watchConsole();
@@ -41,7 +42,7 @@ const savedNames = () => saved().map((choice) => choice.map((item) => item.name)
 const storedNames = async (app: App) =>
   ((await app.apiClient.profile.getUserPreferences()).preferences ?? []).map((item) => item.name);
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+  StyleSheet.flatten(untyped<StyleProp<ViewStyle>>(element.props.style)) as Record<string, unknown>;
 
 async function press(app: App, label: string) {
   await app.rtl.fireEvent.press(app.screen.getByRole('button', { name: label }));

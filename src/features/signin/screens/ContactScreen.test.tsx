@@ -1,10 +1,11 @@
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
-import { useStandin } from '../../../../jest/standin';
 import { signToken } from '../../../../standin/session';
 import { startSignIn, watchConsole } from '../testing/startSignIn';
 
-const standin = useStandin();
+const standin = setUpStandin();
 let logs: ReturnType<typeof watchConsole>;
 beforeEach(() => {
   logs = watchConsole();

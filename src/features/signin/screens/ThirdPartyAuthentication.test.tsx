@@ -1,7 +1,8 @@
-import { useStandin } from '../../../../jest/standin';
+import { setUpStandin } from '@test/standin';
+
 import { endFreshApp, startSignIn, watchConsole } from '../testing/startSignIn';
 
-const standin = useStandin();
+const standin = setUpStandin();
 let logs: ReturnType<typeof watchConsole>;
 beforeEach(() => {
   logs = watchConsole();

@@ -1,8 +1,8 @@
+import { networkSettledWith } from '@test/networkSettle';
+import { signToken } from '@test/standin';
+
 import { freshApp } from '@/app/testing/freshApp';
 import type { PreferenceCategory } from '@/services/profileService';
-
-import { networkSettledWith } from '../../../../jest/networkSettle';
-import { signToken } from '../../../../standin/session';
 
 /** Carla, the stand-in's new customer whose onboarding is due. */
 export const CARLA = '64b7f0c2a1e4d3b2c1a09875';

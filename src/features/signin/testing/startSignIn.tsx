@@ -1,6 +1,6 @@
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+import { networkSettledWith } from '@test/networkSettle';
 
-import { networkSettledWith } from '../../../../jest/networkSettle';
+import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 export { endFreshApp };
 

@@ -1,3 +1,4 @@
+import { untyped } from '@test/untyped';
 import { JSDOM } from 'jsdom';
 
 import { lightTheme } from '@/ui/theme/themes';
@@ -28,14 +29,14 @@ function openPage(html: string, setup: (window: PageWindow) => void = () => unde
   const dom = new JSDOM(html, {
     runScripts: 'dangerously',
     beforeParse: (window) => {
-      const page = window as unknown as PageWindow;
-      page.setTimeout = setTimeout as never;
-      page.clearTimeout = clearTimeout as never;
+      const page = untyped<PageWindow>(window);
+      page.setTimeout = untyped<PageWindow['setTimeout']>(setTimeout);
+      page.clearTimeout = untyped<PageWindow['clearTimeout']>(clearTimeout);
       setup(page);
     },
   });
-  openPages.push(dom.window as unknown as PageWindow);
-  return dom.window as unknown as PageWindow;
+  openPages.push(untyped<PageWindow>(dom.window));
+  return untyped<PageWindow>(dom.window);
 }
 
 describe('buildContentCss', () => {

@@ -13,6 +13,7 @@ import {
   scaledValue,
   SCREEN_WIDTH,
 } from '@/ui/designSystem';
+import { cssColor } from '@/ui/styleSystem';
 import { darkTheme } from '@/ui/theme/themes';
 
 import { usableCovers } from '../../rules/reading';
@@ -46,7 +47,7 @@ export default function RelatedEditionsList({ publicationId }: { publicationId?:
   if (state.loading) {
     return (
       <HorizontalSliderPlaceholder
-        backgroundColor={darkTheme.colors['background-color-primary']}
+        backgroundColor={cssColor(darkTheme.colors['background-color-primary'])}
         showSectionTitle={false}
       />
     );

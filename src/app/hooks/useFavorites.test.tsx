@@ -1,15 +1,16 @@
+import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import type { FavoriteItem, FavoriteType } from '@/store/favoriteSlice';
+import { createAppStore } from '@/store/store';
 
-import { useStandin } from '../../jest/standin';
-import type { FavoriteItem } from './favoriteSlice';
-import { createAppStore } from './store';
 import useFavorites from './useFavorites';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 const MARIA = { msisdn: '5511987654321' };
 const FAVORITES = '/profile/v2/favorites';
@@ -84,7 +85,7 @@ describe('useFavorites', () => {
     const actions: string[] = [];
     const before = store.getState().favorite;
     store.subscribe(() => actions.push(store.getState().favorite === before ? 'same' : 'changed'));
-    await favorites.loadFavorites('PODCAST' as never);
+    await favorites.loadFavorites(untyped<FavoriteType>('PODCAST'));
     expect(store.getState().favorite).toBe(before);
     expect(actions).toEqual(['same', 'same']);
   });
@@ -149,7 +150,7 @@ describe('useFavorites', () => {
   it.each([
     ['with its record', news('1001')],
     // The header's bookmark before its article has loaded removes by id alone.
-    ['by id alone', { favoriteType: 'NEWS', contentId: '1001' } as FavoriteItem],
+    ['by id alone', untyped<FavoriteItem>({ favoriteType: 'NEWS', contentId: '1001' })],
   ])('a refused removal %s puts back the very record the list held', async (_case, item) => {
     const { store, favorites } = await mount();
     await favorites.loadFavorites('NEWS');
@@ -170,7 +171,7 @@ describe('useFavorites', () => {
     expect(ids('NEWS')).toEqual(['1002', '1001']);
     await expect(added).resolves.toBe(false);
     expect(store.getState().favorite).toEqual(before);
-    await favorites.addFavorite({ favoriteType: 'NEWS', contentId: '1004' } as FavoriteItem);
+    await favorites.addFavorite(untyped<FavoriteItem>({ favoriteType: 'NEWS', contentId: '1004' }));
     expect(store.getState().favorite).toEqual(before);
   });
 

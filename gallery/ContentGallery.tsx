@@ -48,6 +48,7 @@ import { SmallSliderPlaceholder } from '@/ui/skeletons/SmallSliderPlaceholder';
 import { TextPlaceholder } from '@/ui/skeletons/TextPlaceholder';
 import { TrendingsSliderPlaceholder } from '@/ui/skeletons/TrendingsSliderPlaceholder';
 import { VerticalPlaceholder } from '@/ui/skeletons/VerticalPlaceholder';
+import { cssColor } from '@/ui/styleSystem';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { INITIAL_STATE, Origin, Theme, themeReducer, useIsDarkMode } from '@/ui/theme/themeSlice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -206,7 +207,7 @@ function Cards() {
             <CardTertiary
               key={publisher.id}
               mr="spacing-inline-nano"
-              bg={publisher.color}
+              bg={cssColor(publisher.color)}
               gradientProps={GradientTransparent}
               onPress={noop}
             >
@@ -545,7 +546,7 @@ function Skeletons({ dark }: { dark: boolean }) {
       </Piece>
       <Piece name="HorizontalSliderPlaceholder (detalhe da edição)">
         <HorizontalSliderPlaceholder
-          backgroundColor={darkTheme.colors['background-color-primary']}
+          backgroundColor={cssColor(darkTheme.colors['background-color-primary'])}
           showSectionTitle={false}
         />
       </Piece>

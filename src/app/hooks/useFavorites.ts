@@ -2,16 +2,16 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
-
-import type { AnyAction } from './action';
+import type { AnyAction } from '@/store/action';
 import {
+  favoriteActions,
   type FavoriteContent,
   type FavoriteItem,
   type FavoriteState,
   favoritesTypes,
   type FavoriteType,
   isFavoriteRecord,
-} from './favoriteSlice';
+} from '@/store/favoriteSlice';
 
 type Dispatch = (action: AnyAction) => unknown;
 type GetFavorites = () => FavoriteState;
@@ -53,7 +53,7 @@ const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
  */
 export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites) {
   const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
-    dispatch({ type: favoritesTypes.FAVORITES_LOAD_FETCH });
+    dispatch(favoriteActions.loadFetch());
     try {
       const list = LIST_METHODS[favoriteType];
       if (!list) throw new TypeError(`No favorites list for ${String(favoriteType)}`);
@@ -63,10 +63,7 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
       // The server's list is what it holds now; what was known of this kind before is stale.
       const { held } = ledgerOf(dispatch);
       for (const key of [...held.keys()]) if (key.startsWith(`${favoriteType}:`)) held.delete(key);
-      dispatch({
-        type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
-        payload: { favoriteType, favorites },
-      });
+      dispatch(favoriteActions.loadSuccess({ favoriteType, favorites }));
     } catch (e) {
       dispatch({ type: favoritesTypes.FAVORITES_LOAD_ERRO, e });
     }
@@ -93,12 +90,9 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
     if (held === true && !shown && record) {
       const favorites = [...list];
       favorites.splice(Math.max(0, Math.min(index, favorites.length)), 0, record);
-      dispatch({
-        type: favoritesTypes.FAVORITES_LOAD_SUCCESS,
-        payload: { favoriteType, favorites },
-      });
+      dispatch(favoriteActions.loadSuccess({ favoriteType, favorites }));
     } else if (held !== true && shown) {
-      dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+      dispatch(favoriteActions.remove({ favoriteType, contentId }));
     }
   };
 
@@ -117,12 +111,9 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
     const turn = (ledger.turns.get(key) ?? 0) + 1;
     ledger.turns.set(key, turn);
     if (adding) {
-      dispatch({
-        type: favoritesTypes.FAVORITE_ADD,
-        payload: { favoriteType, contentId, content },
-      });
+      dispatch(favoriteActions.add({ favoriteType, contentId, content }));
     } else {
-      dispatch({ type: favoritesTypes.FAVORITE_REMOVE, payload: { favoriteType, contentId } });
+      dispatch(favoriteActions.remove({ favoriteType, contentId }));
     }
     try {
       const ref = { type: favoriteType, contentId };
@@ -144,7 +135,7 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
     try {
       const list = await apiClient.profile.listFavorites();
       console.log('setFavoritesArray =>', list);
-      dispatch({ type: favoritesTypes.FAVORITES_SET_ALL, payload: { list } });
+      dispatch(favoriteActions.setAll({ list }));
     } catch (error) {
       console.log('setFavoritesArray dispatch error =>', error);
     }
@@ -152,7 +143,7 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
 
   /** Forgets every list: the favorites belong to the session that loaded them. */
   const clearFavorites = (): void => {
-    dispatch({ type: favoritesTypes.FAVORITES_CLEAR });
+    dispatch(favoriteActions.clear());
   };
 
   return {

@@ -1,11 +1,7 @@
 // Sample content for the design gallery, taken from the stand-in's own generator so the gallery
 // shows what the app will receive. Picture addresses are written relative to the stand-in; the
 // gallery's page serves them from its own origin (the browser test forwards them).
-import {
-  MAGAZINE_CATEGORIES,
-  NEWS_CATEGORIES,
-  PUBLISHERS,
-} from '../../../standin/content/catalogue';
+import { MAGAZINE_CATEGORIES, NEWS_CATEGORIES, PUBLISHERS } from '../standin/content/catalogue';
 import {
   AUDIO_NEWS,
   FILES,
@@ -14,8 +10,8 @@ import {
   MOST_READ,
   NEWS,
   picturePath,
-} from '../../../standin/content/news';
-import { coverPath, magazines, newspapers } from '../../../standin/content/newsstand';
+} from '../standin/content/news';
+import { coverPath, magazines, newspapers } from '../standin/content/newsstand';
 
 const origin = (): string =>
   (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1:4173';

@@ -18,9 +18,10 @@ function GalleryRoot() {
   return page === 'content' ? <ContentGallery /> : <DesignGallery />;
 }
 
+// The gallery runs only as a web page; the app's types carry no DOM library.
+declare const document: { getElementById(id: string): unknown };
+
 AppRegistry.registerComponent('DesignGallery', () => GalleryRoot);
 AppRegistry.runApplication('DesignGallery', {
-  rootTag: (
-    globalThis as unknown as { document: { getElementById(id: string): unknown } }
-  ).document.getElementById('root'),
+  rootTag: document.getElementById('root'),
 });

@@ -255,9 +255,11 @@ describe('the newsstand tab on the web build', () => {
     const { page } = await newsstandPage(browser, token, 'light');
     const card = visible(page.getByRole('button', { name: EDITION_CARD })).first();
     await card.waitFor();
+    // The edition detail loads the edition it was given, by its id.
+    const detail = page.waitForRequest((request) =>
+      /\/newsstand\/v2\/detail\/\d+$/.test(new URL(request.url()).pathname),
+    );
     await card.click();
-    await visible(page.getByRole('heading', { name: 'EditionDetail', exact: true })).waitFor();
-    const params = await visible(page.getByTestId('route-params')).first().textContent();
-    expect(params).toMatch(/^\{"id":"\d+"\}$/);
+    expect(new URL((await detail).url()).pathname).toMatch(/\/detail\/\d+$/);
   });
 });

@@ -14,6 +14,9 @@ const ALLOWED: readonly RegExp[] = [
   // React Navigation's development notice for the tab "NewsStand" whose stack opens on a screen
   // of the same name: both names are fixed by the app's routes (links and stored states use them).
   /^Found screens with the same name nested inside one another\. Check:\n\n(App > )?AppTabs > NewsStand, (App > )?AppTabs > NewsStand > NewsStand\n/,
+  // React Navigation's development notice for a Date in route params: the news and edition records
+  // the screens receive carry their `date` as a Date, which the routes are declared to take.
+  /^Non-serializable values were found in the navigation state\. Check:\n\n[\w >]+ > params(\.\w+)*\.date \(/,
 ];
 
 const unexpected: string[] = [];

@@ -51,6 +51,18 @@ const APP_STACK_ROUTES = [
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
+// Without a session the stand-in refuses every load of the tab screens, and each screen logs its
+// refusal with the status: those notices are expected here; anything else still reaches the
+// console rule.
+let refusals: jest.SpyInstance;
+beforeEach(() => {
+  const warn = console.warn;
+  refusals = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[1] !== 401) warn(...args);
+  });
+});
+afterEach(() => refusals.mockRestore());
+
 async function mount() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const { store } = await renderWithProviders(

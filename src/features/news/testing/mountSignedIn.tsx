@@ -35,14 +35,14 @@ export async function mountSignedIn(
   const Stack = createNativeStackNavigator<AppStackParamList>();
   const navigation = createNavigationContainerRef<AppStackParamList>();
   const { name, screen } = first(app.load, Stack);
-  const routeName = ({ route }: { route: { name: string } }) => <Text>{`rota ${route.name}`}</Text>;
+  const RouteName = ({ route }: { route: { name: string } }) => <Text>{`rota ${route.name}`}</Text>;
   await app.render(
     <ToastProvider>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           {screen}
           {STUBBED.filter((stub) => stub !== name).map((stub) => (
-            <Stack.Screen key={stub} name={stub} component={routeName} />
+            <Stack.Screen key={stub} name={stub} component={RouteName} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

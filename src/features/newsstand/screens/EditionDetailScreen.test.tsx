@@ -1,13 +1,16 @@
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as fs from 'fs';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
+import { fileSystem } from '@/integrations/fileSystem';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { ModalDownloadQualityTypes } from '../slices/modalDownloadQualitySlice';
 import { detailReady, mountAppStack } from '../testing/mountAppStack';
+import { writeSamplePdf } from '../testing/samplePdf';
 
 const standin = setUpStandin();
 const NEWSSTAND = '/newsstand/v2';
@@ -28,7 +31,10 @@ beforeEach(async () => {
   await apiClient.auth.freeUserLogin();
   standin.current.control.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  fs.rmSync(`${fileSystem.documentsDirectory}/${MAGAZINE_ID}.pdf`, { force: true });
+});
 
 async function openDetail(id: string | number, prepare?: Parameters<typeof mountAppStack>[0]) {
   const mounted = await mountAppStack(prepare);
@@ -67,6 +73,9 @@ describe.each(['ios', 'android'] as const)('the edition detail on %s', (os) => {
   });
 
   it('opens a saved edition from its file at its last page, counting a read, by a numeric route id', async () => {
+    // The saved file itself, so the reader opens it.
+    fs.mkdirSync(fileSystem.documentsDirectory, { recursive: true });
+    await writeSamplePdf(`${fileSystem.documentsDirectory}/${MAGAZINE_ID}.pdf`, 3);
     const { currentRoute } = await openDetail(MAGAZINE_ID, (app) => {
       app.store.dispatch({
         type: FileActionType.INDEX_FILE,

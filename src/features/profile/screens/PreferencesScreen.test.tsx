@@ -12,6 +12,11 @@ const MARIA = '64b7f0c2a1e4d3b2c1a09871'; // Política, then Esportes
 const JOAO = '64b7f0c2a1e4d3b2c1a09872'; // nothing chosen
 const CATALOGUE = '/profile/v2/preferences';
 
+/** The category choice stands in as an empty screen: the test only sees it opened. */
+function SelectCategoriesStub() {
+  return null;
+}
+
 async function mount(user: string) {
   const app = await freshApp();
   const { zemboServiceStorage, TOKEN_KEY } = app.load<typeof import('@/store/zemboServiceStorage')>(
@@ -33,7 +38,7 @@ async function mount(user: string) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="PreferencesScreen" component={PreferencesScreen} />
-        <Stack.Screen name="SelectCategories" component={() => null} />
+        <Stack.Screen name="SelectCategories" component={SelectCategoriesStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -54,14 +54,18 @@ afterEach(() => jest.useRealTimers());
 // Without a session the stand-in refuses every load of the tab screens, and each screen logs its
 // refusal with the status: those notices are expected here; anything else still reaches the
 // console rule.
-let refusals: jest.SpyInstance;
+// A plain wrapper rather than a spy, so a case can still spy on the console over it.
+let restoreWarn = () => undefined;
 beforeEach(() => {
   const warn = console.warn;
-  refusals = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  console.warn = (...args: unknown[]) => {
     if (args[1] !== 401) warn(...args);
-  });
+  };
+  restoreWarn = () => {
+    console.warn = warn;
+  };
 });
-afterEach(() => refusals.mockRestore());
+afterEach(() => restoreWarn());
 
 async function mount() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -178,7 +178,13 @@ it('shows an article carrying scripts without any effect of them', async () => {
 describe.each(['light', 'dark'] as const)('the terms of use in the %s theme', (theme) => {
   it('shows the page from the stand-in in the content view', async () => {
     const { context, page } = await signedInPage(browser, theme);
-    await page.getByRole('link', { name: 'Abrir Institutional' }).first().click();
+    // The terms open from the profile's legal section.
+    await page.getByRole('tab', { name: 'Preferências' }).click();
+    await page
+      .getByRole('button', { name: 'Termos e condições de uso', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
     const frame = await bodyFrame(page);
     await frame.getByText('Ao usar o VOQ Telvo você concorda com estes termos.').waitFor();
     // Styled as an article: the article font and the theme's text colour.

@@ -59,11 +59,13 @@ describe('FeedCardHeightMeasurer', () => {
     // The sample cards' own boxes, in the order of the record's fields.
     const samples = measurer.children.filter((child) => typeof child !== 'string');
     const heights = [180, 150, 181, 151];
-    for (const [i, sample] of samples.entries()) fireEvent(sample, 'layout', layout(heights[i]));
+    for (const [i, sample] of samples.entries()) {
+      await fireEvent(sample, 'layout', layout(heights[i]));
+    }
 
-    fireEvent(measurer, 'layout', layout(700));
+    await fireEvent(measurer, 'layout', layout(700));
     await act(() => jest.advanceTimersByTime(600));
-    fireEvent(measurer, 'layout', layout(700));
+    await fireEvent(measurer, 'layout', layout(700));
     await act(() => jest.advanceTimersByTime(999));
     expect(onRender).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1));

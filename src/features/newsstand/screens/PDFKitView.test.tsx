@@ -1,4 +1,3 @@
-import { networkSettled } from '@test/network';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
@@ -93,8 +92,6 @@ describe('the reader of a saved edition', () => {
       await write();
       const { store, currentRoute } = await openReader(record());
       expect(await screen.findByText('Não foi possível abrir esta edição')).toBeTruthy();
-      // The screen's drawings load from their addresses; their answers land inside the test.
-      await networkSettled();
       // The reader logs the failed open, by its label and the error's name alone.
       expect(warned).toHaveBeenCalledWith('PDFKitView -> open', 'Error');
       warned.mockRestore();
@@ -110,6 +107,5 @@ describe('the reader of a saved edition', () => {
   it('refuses a stored path that leaves the documents folder', async () => {
     await openReader(record({ pdfPath: '/../elsewhere.pdf' }));
     expect(await screen.findByText('Não foi possível abrir esta edição')).toBeTruthy();
-    await networkSettled();
   });
 });

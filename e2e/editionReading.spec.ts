@@ -103,7 +103,8 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
 
     // The edition, from the newsstand.
     await visible(page, 'tab', 'Telvo').click();
-    await visible(page, 'link', 'Abrir EditionDetail').click();
+    // A magazine card of the newsstand (named by its title and date).
+    await visible(page, 'button', /\d{2}\/\d{2}\/\d{4}$/).click();
     await visible(page, 'button', 'LER AGORA').waitFor({ timeout: 20000 });
     await page.getByText('Edição de ', { exact: false }).locator('visible=true').first().waitFor();
     await screenshot(page, `edition-detail-${theme}`);

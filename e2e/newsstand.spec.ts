@@ -256,8 +256,6 @@ describe('the newsstand tab on the web build', () => {
     const card = visible(page.getByRole('button', { name: EDITION_CARD })).first();
     await card.waitFor();
     await card.click();
-    await visible(page.getByRole('heading', { name: 'EditionDetail', exact: true })).waitFor();
-    const params = await visible(page.getByTestId('route-params')).first().textContent();
-    expect(params).toMatch(/^\{"id":"\d+"\}$/);
+    await visible(page.getByRole('button', { name: 'LER AGORA' })).waitFor({ timeout: 20000 });
   });
 });

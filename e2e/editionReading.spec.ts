@@ -11,6 +11,10 @@ const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const EDITION_ID = 3001;
 const PUBLICATION = editionById(String(EDITION_ID))!.publicationName;
+const EDITION_CARD = `${PUBLICATION}, ${editionById(String(EDITION_ID))!
+  .day.split('-')
+  .reverse()
+  .join('/')}`;
 
 async function standinToken(): Promise<string> {
   const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
@@ -103,8 +107,8 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
 
     // The edition, from the newsstand.
     await visible(page, 'tab', 'Telvo').click();
-    // An edition card carries its date last in its label.
-    await visible(page, 'button', /\d{2}\/\d{2}\/\d{4}$/).click();
+    // The edition's card on the newsstand, named by its title and date.
+    await visible(page, 'button', EDITION_CARD).click();
     await visible(page, 'button', 'LER AGORA').waitFor({ timeout: 20000 });
     await page.getByText('Edição de ', { exact: false }).locator('visible=true').first().waitFor();
     await screenshot(page, `edition-detail-${theme}`);

@@ -8,5 +8,7 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One spec at a time: every spec drives the same stand-in, and one spec's faults (or its reset
+  // of them) must not reach another's requests.
+  maxWorkers: 1,
 };

@@ -42,11 +42,9 @@ async function signedInPage(
   return { context, page };
 }
 
-/** Opens article 1001 from the "Hoje" tab: its link, or its card once the feed lists it. */
+/** Opens article 1001 from its card on the "Hoje" feed. */
 async function openArticle(page: Page) {
-  const link = page.getByRole('link', { name: 'Abrir NewsDetail' });
-  if ((await link.count()) > 0) await link.first().click();
-  else await page.getByText(ARTICLE.title, { exact: true }).first().click();
+  await page.getByText(ARTICLE.title, { exact: true }).first().click();
 }
 
 /** The article body's frame, once its page script has run. */
@@ -178,7 +176,7 @@ it('shows an article carrying scripts without any effect of them', async () => {
 describe.each(['light', 'dark'] as const)('the terms of use in the %s theme', (theme) => {
   it('shows the page from the stand-in in the content view', async () => {
     const { context, page } = await signedInPage(browser, theme);
-    // The terms open from the profile's legal section.
+    // From the profile's legal menu, as a reader opens it.
     await page.getByRole('tab', { name: 'Preferências' }).click();
     await page
       .getByRole('button', { name: 'Termos e condições de uso', exact: true })

@@ -261,5 +261,6 @@ describe('the newsstand tab on the web build', () => {
     );
     await card.click();
     expect(new URL((await detail).url()).pathname).toMatch(/\/detail\/\d+$/);
+    await visible(page.getByRole('button', { name: 'LER AGORA' })).waitFor({ timeout: 20000 });
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpStandin } from '@test/standin';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { endFreshApp, freshApp } from './testing/freshApp';
@@ -46,9 +46,9 @@ describe('AppRoot', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
 
     storage.release();
-    await waitFor(() => expect(screen.getByLabelText('Carregando')).toBeTruthy());
     storage.restore();
-    // Without a stored session the restore ends on the sign-in stack.
+    // Once the state is back the routing mounts: without a stored session it needs no request,
+    // so the loading screen may be gone at once, and the restore ends on the sign-in stack.
     await screen.findByText('Iniciar sessão com a VOQ', {}, { timeout: 15000 });
     await screen.unmount();
   });

@@ -11,14 +11,11 @@ import type { FavoriteContent, FavoriteItem, FavoriteType } from '@/store/favori
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
-import { Box } from '@/ui/Box';
 import { useToast } from '@/ui/components/ToastProvider';
+import { UndoLink } from '@/ui/components/UndoLink';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { isFavorited, useIsDarkMode } from '@/ui/theme/themeSlice';
-import { useAppTheme } from '@/ui/ThemeProvider';
 import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
-import { Txt } from '@/ui/Txt';
-import { txtVariants } from '@/ui/txtVariants';
 
 import {
   buttonLoginPrompt,
@@ -39,28 +36,6 @@ export type FavoriteButtonProps = Omit<TouchableBoxProps, 'children'> & {
 };
 
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
-
-function UndoLink({ onPress }: { onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Box flexDirection="row">
-      <TouchableBox accessibilityRole="button" accessibilityLabel="Desfazer" onPress={onPress}>
-        <Txt
-          {...txtVariants.xxs}
-          color="background-color-primary"
-          textAlign="center"
-          ml="spacing-stack-nano"
-          style={{
-            textDecorationLine: 'underline',
-            textDecorationColor: theme.colors['background-color-primary'],
-          }}
-        >
-          Desfazer
-        </Txt>
-      </TouchableBox>
-    </Box>
-  );
-}
 
 /** The bare bookmark of cards, lists and the news detail header. */
 export default function FavoriteButton({

@@ -330,8 +330,11 @@ const cases: Case[] = [
     // The seventh item only tells that there are more; it is dropped unread.
     wellFormed: (v) =>
       Array.isArray(v) && v.slice(0, v.length > 6 ? -1 : undefined).every(goodEdition),
+    // Only one item is dropped: a longer list than the six shown keeps the rest.
     requiredOk: (r) =>
-      Array.isArray(r.items) && r.items.length <= 6 && typeof r.hasMoreItems === 'boolean',
+      Array.isArray(r.items) &&
+      typeof r.hasMoreItems === 'boolean' &&
+      (r.hasMoreItems || r.items.length <= 6),
   },
 ];
 

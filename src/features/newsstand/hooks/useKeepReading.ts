@@ -3,9 +3,8 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '@/app/apiClient';
 import { logFailure } from '@/app/utils/logFailure';
 import type { Edition } from '@/services/records/edition';
+import { UndoLink } from '@/ui/components/UndoLink';
 import { useToast } from '@/ui/designSystem';
-
-import { UndoLink } from '../components/UndoLink';
 
 export type KeepReadingType = 'magazine' | 'newspaper' | string;
 

@@ -1,6 +1,10 @@
-import { Box, TouchableBox, Txt, txtVariants, useAppTheme } from '@/ui/designSystem';
+import { Box } from '@/ui/Box';
+import { useAppTheme } from '@/ui/ThemeProvider';
+import { TouchableBox } from '@/ui/TouchableBox';
+import { Txt } from '@/ui/Txt';
+import { txtVariants } from '@/ui/txtVariants';
 
-/** The toast's "Desfazer" link, underlined in the toast's text colour. */
+/** The toast's "Desfazer" link, underlined in the toast's text colour (bookmarks, keep reading). */
 export function UndoLink({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
   return (

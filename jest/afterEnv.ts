@@ -4,7 +4,13 @@ import './noBearerInLogs';
 import './failOnConsole';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
+
+import { settleAtTestEnd } from './settleAtTestEnd';
+
+// The screens a test rendered get their pending answers before the console is checked.
+beforeEach(() => settleAtTestEnd(act));
 
 // Every test starts with empty device storage.
 beforeEach(async () => {

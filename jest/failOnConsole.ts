@@ -3,6 +3,8 @@
 // failure path logging). A test that means to log one spies on the console and asserts it.
 import { format } from 'node:util';
 
+import { settleRenderers } from './settleAtTestEnd';
+
 // Third-party deprecation notices that cannot be mended in this code base. Add an entry only
 // with the library that prints it and why it cannot be avoided here.
 const ALLOWED: readonly RegExp[] = [
@@ -33,7 +35,9 @@ for (const name of ['error', 'warn'] as const) {
   };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // What the screens still waited for lands first, so its output counts for this test.
+  await settleRenderers();
   const found = unexpected.splice(0);
   if (found.length > 0) {
     throw new Error(`Unexpected console output:\n${found.join('\n')}`);

@@ -228,6 +228,9 @@ describe('the session restore', () => {
       await app.rtl.act(() => jest.advanceTimersByTimeAsync(1));
       expect(hide).toHaveBeenCalledTimes(1);
     } finally {
+      // The app was loaded on the stopped clock and its renderer keeps that clock's timers:
+      // unmounted on real time, its last act would wait forever and hold the next test.
+      await endFreshApp();
       jest.useRealTimers();
     }
   });

@@ -1,4 +1,5 @@
 import { rehydrated } from '@test/rehydrated';
+import { settleAtTestEnd } from '@test/settleAtTestEnd';
 import type { ReactElement } from 'react';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -13,9 +14,12 @@ type ApiClientModule = typeof import('@/app/apiClient');
  * through `load` (React and the test renderer included), never imported at the top of the file.
  */
 let running: Rtl | undefined;
+let forgetRenderer: (() => void) | undefined;
 
 /** Unmounts what the last fresh app rendered; call it after each test. */
 export async function endFreshApp() {
+  forgetRenderer?.();
+  forgetRenderer = undefined;
   await running?.cleanup();
   running = undefined;
 }
@@ -33,6 +37,7 @@ export async function freshApp() {
   const rtl = load<Rtl>('@testing-library/react-native/pure');
   load('@testing-library/react-native/dist/matchers/extend-expect');
   running = rtl;
+  forgetRenderer = settleAtTestEnd(rtl.act);
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const { Provider } = load<typeof import('react-redux')>('react-redux');
   const { SafeAreaProvider } = load<typeof import('react-native-safe-area-context')>(

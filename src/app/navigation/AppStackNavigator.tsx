@@ -1,25 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import FullCoverageDetailScreen from '@/features/news/screens/FullCoverageDetailScreen';
-import InstitutionalScreen from '@/features/news/screens/InstitutionalScreen';
-import NewsByCategoryScreen from '@/features/news/screens/NewsByCategoryScreen';
-import NewsDetailScreen from '@/features/news/screens/NewsDetailScreen';
-import SearchScreen from '@/features/news/screens/SearchScreen';
-import TopTermsScreen from '@/features/news/screens/TopTermsScreen';
-import DownloadScreen from '@/features/newsstand/screens/DownloadScreen';
-import EditionDetailScreen from '@/features/newsstand/screens/EditionDetailScreen';
-import MagazineCategoryScreen from '@/features/newsstand/screens/MagazineCategoryScreen';
-import ModalKnowMore from '@/features/newsstand/screens/ModalKnowMore';
-import NewspaperScreen from '@/features/newsstand/screens/NewspaperScreen';
-import PDFKitView from '@/features/newsstand/screens/PDFKitView';
-import ReadOnlineScreen from '@/features/newsstand/screens/ReadOnlineScreen';
-import PreferencesScreen from '@/features/profile/screens/PreferencesScreen';
-import PublishersContactScreen from '@/features/profile/screens/PublishersContactScreen';
-import SelectCategories from '@/features/profile/screens/SelectCategories';
-import ContactScreen from '@/features/signin/screens/ContactScreen';
-
 import { AppTabs } from './AppTabs';
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import {
+  ContactScreen,
+  DownloadScreen,
+  EditionDetailScreen,
+  FullCoverageDetailScreen,
+  InstitutionalScreen,
+  MagazineCategoryScreen,
+  ModalKnowMore,
+  NewsByCategoryScreen,
+  NewsDetailScreen,
+  NewspaperScreen,
+  PDFKitView,
+  PreferencesScreen,
+  PublishersContactScreen,
+  ReadOnlineScreen,
+  SearchScreen,
+  SelectCategories,
+  TopTermsScreen,
+} from './lazyScreens';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

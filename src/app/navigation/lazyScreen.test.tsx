@@ -4,7 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/render';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Txt } from '@/ui/designSystem';
@@ -84,5 +84,29 @@ describe('lazyScreen', () => {
     await act(async () => ref.navigate('Article', { title: 'Segunda' }));
     expect(screen.getByRole('header', { name: 'Segunda' })).toBeTruthy();
     expect(module.loads()).toBe(1);
+  });
+
+  it('shows the error view when the code does not arrive, and fetches it again on retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return attempts === 1
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : Promise.resolve({ default: Article });
+    };
+    const ref = await mount(lazyScreen(load, ArticleSkeleton));
+    await act(async () => ref.navigate('Article', { title: 'Sem rede' }));
+
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    // The failure is logged by its label alone; React reports the error it caught.
+    expect(warn).toHaveBeenCalledWith('Error loading a screen', 'Error');
+    warn.mockRestore();
+    error.mockRestore();
+
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(await screen.findByRole('header', { name: 'Sem rede' })).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 });

@@ -19,6 +19,11 @@ function loadEngine() {
   return engine;
 }
 
+/** Fetches pdf.js while online, so saved editions open later with no network. */
+export function warmPdfReader(): void {
+  loadEngine().catch(() => undefined);
+}
+
 /** Opens a PDF held in the web file layer (Cache Storage). */
 export async function openStoredPdf(path: string): Promise<PDFDocumentProxy> {
   const [blob, { getDocument }] = await Promise.all([readStoredFile(path), loadEngine()]);

@@ -1,4 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
 
 import { AppTabs } from './AppTabs';
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
@@ -15,6 +20,7 @@ import {
   NewspaperScreen,
   PDFKitView,
   PreferencesScreen,
+  preloadOfflineReading,
   PublishersContactScreen,
   ReadOnlineScreen,
   SearchScreen,
@@ -25,8 +31,18 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+/** Whether the user has an edition saved or on its way, which may be read offline. */
+const holdsDownloads = (state: RootState) =>
+  state.file.editions.length > 0 || state.download.queue.length > 0;
+
 /** The signed-in app: the tabs first, every other screen opening over them. */
 export function AppStackNavigator() {
+  const offlineReading = useSelector(holdsDownloads);
+  useEffect(() => {
+    // On the phones every screen is inside the app: fetching ahead would only run them early.
+    if (offlineReading && Platform.OS === 'web') preloadOfflineReading();
+  }, [offlineReading]);
+
   return (
     <Stack.Navigator initialRouteName="AppTabs" screenOptions={defaultNavigationOptions}>
       <Stack.Screen name="NewsDetail" component={NewsDetailScreen} />

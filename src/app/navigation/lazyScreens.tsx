@@ -3,6 +3,7 @@ import { FeedLayoutPlaceholder } from '@/features/news/components/FeedLayoutPlac
 import { InstitutionalLoading } from '@/features/news/components/InstitutionalLoading';
 import { NewsDetailLoading } from '@/features/news/components/newsDetail/NewsDetailLoading';
 import { VerticalListPlaceholder } from '@/features/newsstand/components/VerticalList/VerticalListPlaceholder';
+import { warmPdfReader } from '@/integrations/pdfDocument';
 import { CategoriesPlaceholder } from '@/ui/designSystem';
 
 import { lazyScreen } from './lazyScreen';
@@ -109,3 +110,14 @@ export const AuthOnBoardingSelectCategoriesScreen = lazyScreen(
   () => import('@/features/signin/screens/AuthOnBoardingSelectCategoriesScreen'),
   CategoriesPlaceholder,
 );
+
+/**
+ * In the browser a screen's code arrives over the network: the screens that read a saved edition
+ * (and pdf.js) are fetched ahead while online, so a download can be read offline later on.
+ */
+export function preloadOfflineReading(): void {
+  void EditionDetailScreen.preload();
+  void DownloadScreen.preload();
+  void PDFKitView.preload();
+  warmPdfReader();
+}

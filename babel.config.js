@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
+    // Jest only: the lazy screens' import() as a promise of require (jest/dynamicImportAsRequire.js).
+    plugins: process.env.NODE_ENV === 'test' ? ['./jest/dynamicImportAsRequire'] : [],
   };
 };

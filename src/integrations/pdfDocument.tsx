@@ -12,6 +12,9 @@ export interface PdfDocumentViewProps {
   onError?: (error: Error) => void;
 }
 
+/** Fetches the reader's engine ahead of the first document; the native view is in the app. */
+export function warmPdfReader(): void {}
+
 /** Starts opening a saved PDF that a reader is about to show; the native view needs no head start. */
 export function preparePdf(_path: string): void {}
 

@@ -1,6 +1,4 @@
-import 'pdfjs-dist/build/pdf.worker.mjs';
-
-import { getDocument, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +7,26 @@ import type { PdfDocumentViewProps } from './pdfDocument';
 
 export type { PdfDocumentViewProps } from './pdfDocument';
 
-// The worker module above registers its handler on the page, so pdf.js parses in this thread
-// from the bundle itself: a saved edition opens with no network, not even for a worker script.
+// pdf.js is 1.7 MB, wanted only once an edition is read: the export keeps it out of the start
+// bundle and out of the chunk the lazy screens share, and fetches it at the first document.
+let engine: Promise<typeof import('./pdfEngine.web')> | undefined;
+function loadEngine() {
+  // A chunk that failed to arrive (offline) is asked for again at the next document.
+  engine ??= import('./pdfEngine.web').catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
+/** Fetches pdf.js while online, so saved editions open later with no network. */
+export function warmPdfReader(): void {
+  loadEngine().catch(() => undefined);
+}
 
 /** Opens a PDF held in the web file layer (Cache Storage). */
 export async function openStoredPdf(path: string): Promise<PDFDocumentProxy> {
-  const blob = await readStoredFile(path);
+  const [blob, { getDocument }] = await Promise.all([readStoredFile(path), loadEngine()]);
   const data = new Uint8Array(await blob.arrayBuffer());
   return getDocument({ data, isEvalSupported: false }).promise;
 }

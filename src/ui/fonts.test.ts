@@ -1,6 +1,8 @@
+import { createHash } from 'crypto';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, LATER_FONTS } from './fonts';
 import { readFont } from './testing/readFont';
 import { lightTheme } from './theme/themes';
 
@@ -39,5 +41,26 @@ describe('the app fonts', () => {
   it('name the icon font "ZemboIcons" by file, family and PostScript name', () => {
     const icons = face('ZemboIcons.ttf');
     expect([icons.family, icons.postScriptName]).toEqual(['ZemboIcons', 'ZemboIcons']);
+  });
+});
+
+describe('the web page', () => {
+  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+  const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)];
+  // The export writes each asset under its name and the MD5 of its content.
+  const exported = (name: string) => {
+    const hash = createHash('md5')
+      .update(readFileSync(join(FONT_DIR, `${name}.ttf`)))
+      .digest('hex');
+    return `/assets/src/assets/fonts/${name}.${hash}.ttf`;
+  };
+
+  it('preloads, under the names the export gives them, the fonts the first screen waits for', () => {
+    const waited = Object.keys(APP_FONTS).filter((name) => !LATER_FONTS.includes(name));
+    expect(preloaded.map(([, href]) => href).sort()).toEqual(waited.map(exported).sort());
+  });
+
+  it('fetches each preload as a font face does, so the face reuses it', () => {
+    for (const [link] of preloaded) expect(link).toMatch(/ type="font\/ttf" crossorigin /);
   });
 });

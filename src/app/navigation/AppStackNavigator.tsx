@@ -1,31 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import FullCoverageDetailScreen from '@/features/news/screens/FullCoverageDetailScreen';
-import InstitutionalScreen from '@/features/news/screens/InstitutionalScreen';
-import NewsByCategoryScreen from '@/features/news/screens/NewsByCategoryScreen';
-import NewsDetailScreen from '@/features/news/screens/NewsDetailScreen';
-import SearchScreen from '@/features/news/screens/SearchScreen';
-import TopTermsScreen from '@/features/news/screens/TopTermsScreen';
-import DownloadScreen from '@/features/newsstand/screens/DownloadScreen';
-import EditionDetailScreen from '@/features/newsstand/screens/EditionDetailScreen';
-import MagazineCategoryScreen from '@/features/newsstand/screens/MagazineCategoryScreen';
-import ModalKnowMore from '@/features/newsstand/screens/ModalKnowMore';
-import NewspaperScreen from '@/features/newsstand/screens/NewspaperScreen';
-import PDFKitView from '@/features/newsstand/screens/PDFKitView';
-import ReadOnlineScreen from '@/features/newsstand/screens/ReadOnlineScreen';
-import PreferencesScreen from '@/features/profile/screens/PreferencesScreen';
-import PublishersContactScreen from '@/features/profile/screens/PublishersContactScreen';
-import SelectCategories from '@/features/profile/screens/SelectCategories';
-import ContactScreen from '@/features/signin/screens/ContactScreen';
+import type { RootState } from '@/store/rootReducer';
 
 import { AppTabs } from './AppTabs';
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import {
+  ContactScreen,
+  DownloadScreen,
+  EditionDetailScreen,
+  FullCoverageDetailScreen,
+  InstitutionalScreen,
+  MagazineCategoryScreen,
+  ModalKnowMore,
+  NewsByCategoryScreen,
+  NewsDetailScreen,
+  NewspaperScreen,
+  PDFKitView,
+  PreferencesScreen,
+  preloadOfflineReading,
+  PublishersContactScreen,
+  ReadOnlineScreen,
+  SearchScreen,
+  SelectCategories,
+  TopTermsScreen,
+} from './lazyScreens';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+/** Whether the user has an edition saved or on its way, which may be read offline. */
+const holdsDownloads = (state: RootState) =>
+  state.file.editions.length > 0 || state.download.queue.length > 0;
+
 /** The signed-in app: the tabs first, every other screen opening over them. */
 export function AppStackNavigator() {
+  const offlineReading = useSelector(holdsDownloads);
+  useEffect(() => {
+    // On the phones every screen is inside the app: fetching ahead would only run them early.
+    if (offlineReading && Platform.OS === 'web') preloadOfflineReading();
+  }, [offlineReading]);
+
   return (
     <Stack.Navigator initialRouteName="AppTabs" screenOptions={defaultNavigationOptions}>
       <Stack.Screen name="NewsDetail" component={NewsDetailScreen} />

@@ -5,7 +5,6 @@ import {
 import { useMemo } from 'react';
 
 import { BOTTOM_BAR_SPACE } from '@/app/utils/constants';
-import ExploreScreen from '@/features/news/screens/ExploreScreen';
 import ToDayScreen from '@/features/news/screens/ToDayScreen';
 import { FontIcon } from '@/ui/icons/FontIcon';
 import { scaledValue } from '@/ui/scaling';
@@ -14,6 +13,7 @@ import { useAppTheme } from '@/ui/ThemeProvider';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
+import { ExploreScreen } from './lazyScreens';
 import { NewsStandStack } from './NewsStandStack';
 import { PreferencesStack } from './PreferencesStack';
 import type { AppTabsParamList } from './types';

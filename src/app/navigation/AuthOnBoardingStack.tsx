@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthOnBoardingScreen from '@/features/signin/screens/AuthOnBoardingScreen';
-import AuthOnBoardingSelectCategoriesScreen from '@/features/signin/screens/AuthOnBoardingSelectCategoriesScreen';
-import ContactScreen from '@/features/signin/screens/ContactScreen';
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import { AuthOnBoardingSelectCategoriesScreen, ContactScreen } from './lazyScreens';
 import type { AuthOnBoardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthOnBoardingStackParamList>();

@@ -7,17 +7,7 @@ import {
 import { type ComponentType, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import AccessesTutorial from '@/features/signin/screens/AccessesTutorial';
 import BeginSession from '@/features/signin/screens/BeginSession';
-import ContactScreen from '@/features/signin/screens/ContactScreen';
-import HEAccountConfirmScreen from '@/features/signin/screens/HEAccountConfirmScreen';
-import HEAccountTermsScreen from '@/features/signin/screens/HEAccountTermsScreen';
-import IdentifyUserScreen from '@/features/signin/screens/IdentifyUserScreen';
-import LoginOptions from '@/features/signin/screens/LoginOptions';
-import MsisdnScreen from '@/features/signin/screens/MsisdnScreen';
-import PinCodeScreen from '@/features/signin/screens/PinCodeScreen';
-import ThirdPartyAuthentication from '@/features/signin/screens/ThirdPartyAuthentication';
-import UserConfirmScreen from '@/features/signin/screens/UserConfirmScreen';
 import type { RootState } from '@/store/rootReducer';
 import { zemboServiceUseActions } from '@/store/zemboServiceSlice';
 import { Box } from '@/ui/Box';
@@ -26,6 +16,18 @@ import { useAppTheme } from '@/ui/ThemeProvider';
 
 import BackButton from './headers/BackButton';
 import { NavigationHeader } from './headers/NavigationHeader';
+import {
+  AccessesTutorial,
+  ContactScreen,
+  HEAccountConfirmScreen,
+  HEAccountTermsScreen,
+  IdentifyUserScreen,
+  LoginOptions,
+  MsisdnScreen,
+  PinCodeScreen,
+  ThirdPartyAuthentication,
+  UserConfirmScreen,
+} from './lazyScreens';
 import type { LoginStackParamList, PendingLoginRoute } from './types';
 
 /** The sign-in routes and their screens, in the order of registration; the first is the initial one. */

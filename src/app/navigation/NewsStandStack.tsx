@@ -1,6 +1,5 @@
-import NewsStandScreen from '@/features/newsstand/screens/NewsStandScreen';
-
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import { NewsStandScreen } from './lazyScreens';
 import { NewsStandTabStack } from './tabStacks';
 
 /** The "Telvo" tab's stack. */

@@ -1,9 +1,5 @@
-import DownloadScreen from '@/features/newsstand/screens/DownloadScreen';
-import AccountRemoving from '@/features/profile/screens/AccountRemoving';
-import FavoriteScreen from '@/features/profile/screens/FavoriteScreen';
-import ProfileScreen from '@/features/profile/screens/ProfileScreen';
-
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
+import { AccountRemoving, DownloadScreen, FavoriteScreen, ProfileScreen } from './lazyScreens';
 import { PreferencesTabStack } from './tabStacks';
 
 /** The "Preferências" tab's stack; its "Downloads" opens inside the tab, under the tab bar. */

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { IS_IOS, STATUS_BAR_HEIGHT } from '@/app/utils/constants';
 import { AppLogo, Box, scaledValue, Txt, txtVariants } from '@/ui/designSystem';

@@ -14,6 +14,9 @@ import vm from 'node:vm';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+// Keys an inert value must not have: a `then` would make it a promise that never settles, the
+// development manifest string is parsed as JSON when present (a release build has none), and the
+// rest are probed by React, the test-like checks of libraries and class machinery.
 const SKIP = new Set([
   'then',
   'manifestString',

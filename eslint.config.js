@@ -71,7 +71,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'artifacts/*', 'coverage/*', 'web-build/*', 'standin/generated/*'],
+    ignores: [
+      'dist/*',
+      'artifacts/*',
+      'coverage/*',
+      'web-build/*',
+      'standin/generated/*',
+      'bench/oneScreenApp/.generated/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

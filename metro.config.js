@@ -24,6 +24,37 @@ const buildSettings = [
 ].join('\n');
 config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
 
+// On the phones a module's factory runs when its export is first used, not when its importer loads
+// (inline requires): start-up pays only for what the first screen touches. Bare imports
+// (`import 'x'`) are never inlined, and the files below keep every import eager, in source order,
+// because the app relies on what their imports do at load: the entry (the splash held up before
+// the first frame, the background push handler registered before any screen, the root after the
+// polyfills) and the polyfills with the gesture system. The web keeps Expo's default: there the
+// screens come as split chunks, and one evaluation order for every browser test.
+// `VOQ_INLINE_REQUIRES=0` turns it off, for the start-up bench to compare.
+const eagerModules = [
+  'index.ts',
+  'src/app/startupPolyfills.ts',
+  'src/app/startupPolyfills.native.ts',
+]
+  .map((file) => join(__dirname, file))
+  .filter((file) => existsSync(file));
+const inlineRequires = process.env.VOQ_INLINE_REQUIRES !== '0';
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryFiles, options, getDependencies) => {
+  const defaults = await expoTransformOptions(entryFiles, options, getDependencies);
+  if (!inlineRequires || options.platform === 'web') return defaults;
+  return {
+    ...defaults,
+    transform: {
+      ...defaults.transform,
+      inlineRequires: {
+        blockList: Object.fromEntries(eagerModules.map((file) => [file, true])),
+      },
+    },
+  };
+};
+
 // The development galleries answer on the dev server alone (`npm run web`); an export has no
 // server and so never carries them.
 const enhance = config.server.enhanceMiddleware;

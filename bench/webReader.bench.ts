@@ -15,6 +15,10 @@ const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4173';
 const ROUNDS = 7;
 const EDITION_ID = 3001;
 const PUBLICATION = editionById(String(EDITION_ID))!.publicationName;
+const EDITION_CARD = `${PUBLICATION}, ${editionById(String(EDITION_ID))!
+  .day.split('-')
+  .reverse()
+  .join('/')}`;
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const PDFJS = join(__dirname, '..', 'node_modules', 'pdfjs-dist', 'build', 'pdf.min.mjs');
 
@@ -128,8 +132,9 @@ async function main() {
     await page.goto(ORIGIN);
     await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByRole('tab', { name: 'Telvo' }).locator('visible=true').first().click();
+    // The edition's card on the newsstand, named by its title and date.
     await page
-      .getByRole('link', { name: 'Abrir EditionDetail' })
+      .getByRole('button', { name: EDITION_CARD, exact: true })
       .locator('visible=true')
       .first()
       .click();

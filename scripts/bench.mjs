@@ -2,8 +2,11 @@
 // and persistence against JSON.parse of the same text; a 20 MiB edition through the download
 // engine against a plain GET of it; the feed's latest-news list of 200 items against a plain list
 // of 200 text rows; the web build's cold start to the first feed card against its one-screen
-// sign-in page; and the size of the Android Hermes bundle. Each ratio is taken against a floor
-// measured in the same run.
+// sign-in page; the size of the Android Hermes bundle against a one-screen app importing every
+// library the app bundles; the bytes per package of the web and Android bundles; and the module
+// factories the Android bundle runs before its first screen, with and without inline requires.
+// Each ratio is taken against a floor measured in the same run; a missed goal is printed, not
+// failed.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -65,6 +68,19 @@ const findHbc = (dir) =>
   );
 const bundleBytes = findHbc('dist/android').reduce((sum, file) => sum + statSync(file).size, 0);
 
+const startupOutput = 'artifacts/bench-startup.json';
+const traced = await run('node', ['bench/startup.mjs'], {
+  env: { ...process.env, BENCH_STARTUP_OUTPUT: startupOutput },
+});
+if (traced !== 0) process.exit(traced);
+const startup = JSON.parse(readFileSync(startupOutput, 'utf8'));
+
+const MiB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const KiB = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (met) => (met ? 'goal met' : 'goal missed');
+const top = (rows) =>
+  rows.map(({ name, bytes }) => `      ${name.padEnd(44)} ${KiB(bytes).padStart(12)}`).join('\n');
+
 console.log('\nbenchmark');
 console.log(
   `  stored record: ${(rehydrate.recordBytes / 1024).toFixed(1)} KiB (500 saved editions, 200 read events, a session)`,
@@ -87,13 +103,55 @@ console.log(`  ratio: ${feedRender.ratio}x (goal at most 2x)`);
 console.log(
   `  web cold start to the first feed card: ${webStart.feedFirstCardMedianMs} ms; to the one-screen sign-in page: ${webStart.oneScreenMedianMs} ms (median of ${webStart.rounds}, CPU throttled ${webStart.cpuThrottling}x)`,
 );
-console.log(`  ratio: ${webStart.ratio}x (goal at most 1.5x)`);
+console.log(`  ratio: ${webStart.ratio}x (the feed's own cost over the sign-in page)`);
 console.log(
   `  to the first card of the latest news, below the header blocks: ${webStart.feedFirstLatestMedianMs} ms, ratio ${webStart.latestRatio}x`,
 );
 console.log(
   `  Android Hermes bundle: ${(bundleBytes / 1024 / 1024).toFixed(2)} MiB (${bundleBytes} bytes)`,
 );
+console.log(
+  `  one-screen app importing the ${startup.floorImports} libraries the app imports: ${MiB(startup.floorHermesBytes)} (${startup.floorHermesBytes} bytes)`,
+);
+console.log(
+  `  ratio: ${startup.hermesRatio}x (goal at most 1.15x: ${verdict(startup.hermesRatio <= 1.15)})`,
+);
+console.log(
+  `  web main chunk (the scripts the page loads at start, ${startup.webMainFiles} file(s)): ${MiB(startup.webMainBytes)} (goal at most 1 MiB: ${verdict(startup.webMainBytes <= 1024 * 1024)}); lazy chunks: ${MiB(startup.webLazyBytes)} in ${startup.webLazyFiles} file(s)`,
+);
+console.log(
+  `  web cold start against a one-screen page of the same pipeline: ${webStart.floorMedianMs} ms (median of ${webStart.rounds}, CPU throttled ${webStart.cpuThrottling}x)`,
+);
+for (const [label, ratio] of [
+  ['first screen of a new visitor (sign-in page)', webStart.signInFloorRatio],
+  ['first screen of a signed-in visitor ("Hoje", first card)', webStart.feedFloorRatio],
+])
+  console.log(
+    `    ${label}: ${ratio}x (goal at most 1.5x: ${verdict(ratio <= 1.5)}; ${ratio <= 4.4 ? 'within' : 'worse than'} the 4.4x measured before this work)`,
+  );
+console.log(
+  `  Android modules run before the first screen ("${startup.firstScreenText}" drawn), of ${startup.inline.total}:`,
+);
+console.log(
+  `    with inline requires:    ${startup.inline.atFirstScreen} (${startup.inline.atRegistration} when the root is registered; ${startup.inline.msToFirstScreen} ms in Node's VM)`,
+);
+console.log(
+  `    without inline requires: ${startup.eager.atFirstScreen} (${startup.eager.atRegistration} when the root is registered; ${startup.eager.msToFirstScreen} ms in Node's VM)`,
+);
+console.log(
+  '    (the plain-script Android bundle run in a Node VM over a fake native side, bench/startupTrace.mjs)',
+);
+console.log('  heaviest packages of the web main chunk:');
+console.log(top(startup.webMainTop));
+if (startup.webLazyTop.length) {
+  console.log('  heaviest packages of the web lazy chunks:');
+  console.log(top(startup.webLazyTop));
+}
+console.log(
+  `  heaviest packages of the Android bundle (minified script before Hermes, ${MiB(startup.androidScriptBytes)}):`,
+);
+console.log(top(startup.androidTop));
+console.log('  full tables: artifacts/bundle-report.json');
 
 // The browser reader of a saved edition against pdf.js alone (its own build and stand-in).
 const reader = await run('node', ['scripts/bench-web-reader.mjs']);

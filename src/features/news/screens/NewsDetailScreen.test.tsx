@@ -185,9 +185,10 @@ describe('the news detail screen', () => {
     expect(standin.current.control.count(DETAIL)).toBe(5);
 
     await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    // The related list loads on its own and may arrive first: wait for the article itself.
+    expect(await screen.findByRole('header', { name: ARTICLE.title })).toBeOnTheScreen();
     await loaded();
     expect(screen.queryByText('Algo deu errado')).toBeNull();
-    expect(screen.getByRole('header', { name: ARTICLE.title })).toBeOnTheScreen();
     expect(warnings).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { setUpStandin } from '@test/standin';
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { NEWS } from '../../../../standin/content/news';
+import { EDITIONS } from '../../../../standin/content/newsstand';
 import { signToken } from '../../../../standin/session';
 
 const standin = setUpStandin();
@@ -77,8 +78,19 @@ const FEED = ['App', 'AppTabs', 'ToDay'];
 
 describe('an opened push notification', () => {
   it.each<[string, object | undefined, string[], object | undefined]>([
-    ['a news item', { type: 'news', id: 5 }, ['App', 'NewsDetail'], { newsId: 5 }],
-    ['an edition', { type: 'edition', id: 7 }, ['App', 'EditionDetail'], { id: 7 }],
+    // Of the stand-in's content, so the opened screens find what they load.
+    [
+      'a news item',
+      { type: 'news', id: NEWS[0].id },
+      ['App', 'NewsDetail'],
+      { newsId: NEWS[0].id },
+    ],
+    [
+      'an edition',
+      { type: 'edition', id: EDITIONS[0].id },
+      ['App', 'EditionDetail'],
+      { id: EDITIONS[0].id },
+    ],
     [
       'the newsstand page',
       { type: 'page', id: 'newsstand' },

@@ -98,9 +98,12 @@ describe('the reader of a saved edition', () => {
       expect(screen.queryByTestId('pdf-view')).toBeNull();
 
       await fireEvent.press(screen.getByRole('button', { name: 'REMOVER DOWNLOAD' }));
-      await waitFor(() => expect(store.getState().file.editions).toEqual([]));
+      // The removal ends by going back to the edition: its last updates land inside the wait.
+      await waitFor(() => {
+        expect(store.getState().file.editions).toEqual([]);
+        expect(currentRoute()?.name).toBe('EditionDetail');
+      });
       expect(fs.readdirSync(docs)).toEqual([]);
-      expect(currentRoute()?.name).toBe('EditionDetail');
     },
   );
 

@@ -21,22 +21,45 @@ const FONT_FILES = {
 
 type PageWindow = Window & typeof globalThis & Record<string, unknown>;
 
-const openPages: PageWindow[] = [];
-afterEach(() => openPages.splice(0).forEach((page) => page.close()));
+const openPages: (() => void)[] = [];
+afterEach(() => openPages.splice(0).forEach((close) => close()));
 
-/** A page as the web view holds it: scripts on, timers the test's own. */
+/**
+ * A page as the web view holds it: scripts on, timers the test's own. Closing it also clears
+ * the timers it set: they run on the test's clock, which a closed window does not own, and one
+ * left pending would fire into whatever test file the worker runs next.
+ */
 function openPage(html: string, setup: (window: PageWindow) => void = () => undefined) {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const dom = new JSDOM(html, {
     runScripts: 'dangerously',
     beforeParse: (window) => {
       const page = untyped<PageWindow>(window);
-      page.setTimeout = untyped<PageWindow['setTimeout']>(setTimeout);
-      page.clearTimeout = untyped<PageWindow['clearTimeout']>(clearTimeout);
+      page.setTimeout = untyped<PageWindow['setTimeout']>(
+        (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            run(...args);
+          }, ms);
+          timers.add(timer);
+          return timer;
+        },
+      );
+      page.clearTimeout = untyped<PageWindow['clearTimeout']>(
+        (timer: ReturnType<typeof setTimeout>) => {
+          timers.delete(timer);
+          clearTimeout(timer);
+        },
+      );
       setup(page);
     },
   });
-  openPages.push(untyped<PageWindow>(dom.window));
-  return untyped<PageWindow>(dom.window);
+  const page = untyped<PageWindow>(dom.window);
+  openPages.push(() => {
+    timers.forEach(clearTimeout);
+    page.close();
+  });
+  return page;
 }
 
 describe('buildContentCss', () => {

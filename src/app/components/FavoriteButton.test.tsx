@@ -1,3 +1,4 @@
+import { networkSettledWith } from '@test/networkSettle';
 import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
@@ -237,8 +238,8 @@ describe('FavoriteButtonWithLabel', () => {
     expect(ids('MAGAZINE')).toEqual(['3001']);
     expect(await screen.findByText('Revista salva!')).toBeOnTheScreen();
     await waitFor(() => expect(standin.current.control.count(FAVORITES, 'POST')).toBe(1));
-    // Time enough for an event sent with the add to have arrived.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // Every request the add started has been answered: an event would be among them.
+    await networkSettledWith(act);
     expect(standin.current.control.count(EVENT)).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { networkSettled } from '@test/network';
 import { rehydrated } from '@test/rehydrated';
 import { setUpStandin } from '@test/standin';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -100,7 +101,8 @@ describe('read events', () => {
 
     await network(true);
     await waitFor(() => expect(posted().length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The failed post has been answered and handled: the queue is what it left.
+    await networkSettled();
     expect(app.store.getState().readEvent.queue).toHaveLength(2);
 
     standin.current.control.reset();

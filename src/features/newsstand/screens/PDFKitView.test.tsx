@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
+import { SCREEN_SKELETON_ID } from '@/app/navigation/lazyScreen';
 import { fileSystem } from '@/integrations/fileSystem';
 
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
@@ -102,6 +103,7 @@ describe('the reader of a saved edition', () => {
       await waitFor(() => {
         expect(store.getState().file.editions).toEqual([]);
         expect(currentRoute()?.name).toBe('EditionDetail');
+        expect(screen.queryByTestId(SCREEN_SKELETON_ID)).toBeNull();
       });
       expect(fs.readdirSync(docs)).toEqual([]);
     },

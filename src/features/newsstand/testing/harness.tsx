@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
+import { SCREEN_SKELETON_ID } from '@/app/navigation/lazyScreen';
 import type { AllRoutesParamList } from '@/app/navigation/types';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
@@ -89,9 +90,16 @@ const SKELETONS = [
  * the cards fetch have landed.
  */
 export async function settled() {
-  await waitFor(() => {
-    for (const id of SKELETONS) expect(screen.queryAllByTestId(id)).toHaveLength(0);
-  });
+  // The sections answer over real HTTP and lazy screens load their code first: on a busy
+  // machine that takes longer than the default second.
+  await waitFor(
+    () => {
+      for (const id of [SCREEN_SKELETON_ID, ...SKELETONS]) {
+        expect(screen.queryAllByTestId(id)).toHaveLength(0);
+      }
+    },
+    { timeout: 5000 },
+  );
   await networkSettled();
 }
 

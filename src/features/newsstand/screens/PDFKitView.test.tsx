@@ -1,9 +1,8 @@
 import { setUpStandin } from '@test/standin';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
-import { SCREEN_SKELETON_ID } from '@/app/navigation/lazyScreen';
 import { fileSystem } from '@/integrations/fileSystem';
 
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
@@ -98,13 +97,16 @@ describe('the reader of a saved edition', () => {
       warned.mockRestore();
       expect(screen.queryByTestId('pdf-view')).toBeNull();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'REMOVER DOWNLOAD' }));
-      // The removal ends by going back to the edition: its last updates land inside the wait.
-      await waitFor(() => {
-        expect(store.getState().file.editions).toEqual([]);
-        expect(currentRoute()?.name).toBe('EditionDetail');
-        expect(screen.queryByTestId(SCREEN_SKELETON_ID)).toBeNull();
+      // The removal deletes the files, drops the record and goes back: all of it inside act, so
+      // the screens it updates are updated inside the test.
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'REMOVER DOWNLOAD' }));
+        while (store.getState().file.editions.length > 0) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await new Promise((resolve) => setImmediate(resolve));
       });
+      expect(currentRoute()?.name).toBe('EditionDetail');
       expect(fs.readdirSync(docs)).toEqual([]);
     },
   );

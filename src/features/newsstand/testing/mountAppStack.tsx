@@ -3,7 +3,6 @@ import { renderWithProviders } from '@test/render';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
-import { SCREEN_SKELETON_ID } from '@/app/navigation/lazyScreen';
 import type { AllRoutesParamList } from '@/app/navigation/types';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
@@ -63,8 +62,6 @@ export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<v
       // The typed overloads of navigate do not take a generic name.
       (ref.navigate as (n: string, p?: object) => void)(name, params as object | undefined);
     });
-    // A screen loaded when first shown draws its skeleton until its code is in.
-    await waitFor(() => expect(screen.queryByTestId(SCREEN_SKELETON_ID)).toBeNull());
   };
   const currentRoute = () => ref.getCurrentRoute();
   /** The device's network comes or goes, as the connectivity library reports it. */

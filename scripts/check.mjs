@@ -35,7 +35,9 @@ await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await step(
   'jest (app, node)',
   'npx',
-  ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json'],
+  // Half the cores: the screen tests talk to the stand-in over real HTTP and load lazy screens,
+  // and on a saturated machine their waits run out.
+  ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=artifacts/jest.json'],
   'artifacts/jest.json',
 );
 await step('native bundles (android, ios)', 'node', ['scripts/bundle.mjs']);

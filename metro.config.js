@@ -18,7 +18,7 @@ const buildSettings = [
     .filter((name) => name.startsWith('VOQ_'))
     .sort()
     .map((name) => `${name}=${process.env[name]}`),
-  ...['app.config.ts', 'src/services/servicePaths.json', 'standin/servicePaths.json']
+  ...['app.config.ts', 'src/services/servicePaths.json']
     .filter((file) => existsSync(join(__dirname, file)))
     .map((file) => readFileSync(join(__dirname, file), 'utf8')),
 ].join('\n');

@@ -32,7 +32,7 @@ const PROJECT_FILES = [
   'firebase.json',
   'assets',
   'plugins',
-  'standin/servicePaths.json',
+  'src/services/servicePaths.json',
   'standin/firebase',
 ];
 
@@ -43,7 +43,9 @@ const read = (dir, path) => {
 
 /** The host of the build's header-enrichment base, as app.config.ts computes it. */
 function heHost() {
-  const servicePaths = JSON.parse(readFileSync(join(root, 'standin/servicePaths.json'), 'utf8'));
+  const servicePaths = JSON.parse(
+    readFileSync(join(root, 'src/services/servicePaths.json'), 'utf8'),
+  );
   const origin = process.env.VOQ_STANDIN_ORIGIN ?? 'http://127.0.0.1:4010';
   return new URL(process.env.VOQ_BASE_URL_HE ?? origin + servicePaths.he).hostname;
 }

@@ -1,11 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import iconSelection from '../src/assets/fonts/iconSelection.json';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const ICON_FONT = iconSelection.preferences.fontPref.metadata.fontFamily;
 
 /** The glyph the icon font draws for an icon name. */
@@ -22,18 +21,6 @@ const TABS = [
   { label: 'Preferências', icon: 'stack-fill', screen: 'Profile' },
   { label: 'Explorar', icon: 'search_fill', screen: 'Discover' },
 ];
-
-/** Signs the CPF sample account in on the stand-in and gives its token. */
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 async function signedInPage(browser: Browser): Promise<Page> {
   const token = await standinToken();

@@ -1,31 +1,19 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { editionById } from '../standin/content/newsstand';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
+import { standinToken } from './session';
 
 // The main road of reading an edition in the browser build: online, then downloaded in a chosen
 // quality, then offline from the saved file, keeping the reading place.
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const EDITION_ID = 3001;
 const PUBLICATION = editionById(String(EDITION_ID))!.publicationName;
 const EDITION_CARD = `${PUBLICATION}, ${editionById(String(EDITION_ID))!
   .day.split('-')
   .reverse()
   .join('/')}`;
-
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 async function signedIn(browser: Browser, theme: 'light' | 'dark') {
   const token = await standinToken();

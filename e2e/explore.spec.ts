@@ -1,23 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const LOOKS = ['light', 'dark'] as const;
-
-/** Signs the CPF sample account in on the stand-in and gives its token. */
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 /** A phone-sized page, signed in, on the explore tab, in the device theme asked for. */
 async function exploreTab(browser: Browser, look: (typeof LOOKS)[number]): Promise<Page> {

@@ -1,27 +1,15 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const SKELETON = 'screen-skeleton';
 
 // The page loads these at start; every other script of the export is a lazy chunk.
 const START_SCRIPTS = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const isLazyChunk = (url: string) => SCRIPT.test(url) && !START_SCRIPTS.test(url);
-
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 /**
  * A slow network for the lazy chunks alone: each is held until the test lets it through, so the

@@ -1,26 +1,13 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { SCRIPT_SAMPLE_ID, SCRIPT_SAMPLE_MARK } from '../standin/content/articleSamples';
 import { NEWS } from '../standin/content/news';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const ARTICLE = NEWS[0].wire as Record<string, string>;
 const LINK = `https://exemplo.com.br/${ARTICLE.slug}`;
-
-/** Signs the CPF sample account in on the stand-in and gives its token. */
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 async function signedInPage(
   browser: Browser,

@@ -2,23 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 // The company account: magazines and two newspapers, so both tabs show every section.
 const CNPJ = '11222333000181';
 const EDITION_CARD = /\d{2}\/\d{2}\/\d{4}$/;
-
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cnpj: CNPJ }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 /** What the edition detail does when an edition is opened: it joins the continue-reading list. */
 async function openEdition(token: string, list: 'magazines' | 'newspapers', id: number) {
@@ -161,7 +151,7 @@ let browser: Browser;
 let token: string;
 beforeAll(async () => {
   browser = await launchBrowser();
-  token = await standinToken();
+  token = await standinToken({ cnpj: CNPJ });
 });
 afterAll(() => browser?.close());
 

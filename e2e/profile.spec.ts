@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 /** A screenshot once the pictures have arrived and the tab views have stopped sliding. */
 async function shot(page: Page, name: string) {
@@ -13,18 +14,6 @@ const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const MARIA_CPF = '52998224725';
 const COMPANY_CNPJ = '11222333000181';
-
-/** Signs a sample account in on the stand-in, as the CPF or CNPJ sign-in does. */
-async function standinToken(record: object): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify(record),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 async function serverPreferences(token: string): Promise<string[]> {
   const answer = await fetch(`${ORIGIN}/profile/v2/users/preferences`, {

@@ -8,12 +8,12 @@ const APP_ID = (
   appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { appId: string }
 ).appId;
 
-/** Signs the CPF sample account in on the stand-in and gives its token. */
-export async function standinToken(): Promise<string> {
+/** Signs a sample account in on the stand-in (the CPF one unless told) and gives its token. */
+export async function standinToken(identity: object = { cpf: '52998224725' }): Promise<string> {
   const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
+    body: JSON.stringify(identity),
   });
   const { token } = (await answer.json()) as { token?: string };
   if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);

@@ -1,23 +1,10 @@
 import type { Browser } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { launchBrowser, openPhonePage, ORIGIN } from './browser';
+import { standinToken } from './session';
 
 // The client's token key and the browser secure storage's prefix for it.
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
-
-/** Signs a sample account in on the stand-in, as the CPF sign-in does, and gives its token. */
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,23 +2,10 @@ import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import type { Browser, Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
-
-/** Signs the CPF sample account in on the stand-in and gives its token. */
-async function standinToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/auth/v1/identify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appid: APP_ID },
-    body: JSON.stringify({ cpf: '52998224725' }),
-  });
-  const { token } = (await answer.json()) as { token?: string };
-  if (!token) throw new Error(`the stand-in gave no token (status ${answer.status})`);
-  return token;
-}
 
 /** A phone-sized page, signed in, in the given colour scheme (the app follows the device's). */
 async function signedInFeed(browser: Browser, colorScheme: 'light' | 'dark'): Promise<Page> {

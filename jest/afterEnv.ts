@@ -9,8 +9,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { settleAtTestEnd } from './settleAtTestEnd';
 
-// The screens a test rendered get their pending answers before the console is checked.
-beforeEach(() => settleAtTestEnd(act));
+// The screens a test rendered get their pending answers before the console is checked. The
+// benchmarks run on React's production build, which has no act and renders nothing to settle.
+if (process.env.NODE_ENV !== 'production') beforeEach(() => settleAtTestEnd(act));
 
 // Every test starts with empty device storage.
 beforeEach(async () => {

@@ -1,4 +1,4 @@
 // What the profile feature offers the other features: the onboarding's category step draws the
-// same grid and follows the same rules of choice.
+// same category choice and follows the same rules.
 export { cellPadding, placeOf, sortByName, tileSize, toggleCategory } from './categoryChoice';
-export { CategoryGrid } from './components/CategoryGrid';
+export { CategoryChoice } from './components/CategoryChoice';

@@ -1,17 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
-import {
-  Box,
-  Button,
-  buttonVariants,
-  CategoriesPlaceholder,
-  ErrorScreen,
-  Txt,
-  txtVariants,
-} from '@/ui/designSystem';
+import { Box, Button, buttonVariants, Txt, txtVariants } from '@/ui/designSystem';
 
-import { CategoryGrid } from '../components/CategoryGrid';
+import { CategoryChoice } from '../components/CategoryChoice';
 import { useCategorySelection } from '../hooks/useCategorySelection';
 
 /** The choice of favourite news categories, in the order the user wants them. */
@@ -25,26 +17,16 @@ export default function SelectCategories() {
           <Txt {...txtVariants.xs} mx="spacing-stack-xxxs" mb="spacing-stack-xxs">
             Selecione suas categorias de notícias favoritas na ordem que deseja vê-las.
           </Txt>
-          <Box
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-            mx="spacing-stack-xxxs"
-            mb="spacing-stack-xxxs"
-          >
-            <Txt {...txtVariants.sm}>Categorias</Txt>
-            <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light">
-              {`${choice.length} selecionados`}
-            </Txt>
-          </Box>
         </Box>
-        {loading ? (
-          <CategoriesPlaceholder />
-        ) : failed ? (
-          <ErrorScreen tryAgain={retry} />
-        ) : (
-          <CategoryGrid catalogue={catalogue} choice={choice} onToggle={toggle} />
-        )}
+        <CategoryChoice
+          title="Categorias"
+          catalogue={catalogue}
+          choice={choice}
+          loading={loading}
+          failed={failed}
+          onToggle={toggle}
+          onRetry={retry}
+        />
       </ScrollView>
       <Box mx="spacing-stack-xxxs" my="spacing-stack-xxs" bg="background-color-primary">
         <Button

@@ -2,17 +2,8 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/app/navigation/headers/TranslucentStatusBar';
-import { CategoryGrid } from '@/features/profile';
-import {
-  Box,
-  Button,
-  buttonVariants,
-  CategoriesPlaceholder,
-  ErrorScreen,
-  Txt,
-  txtVariants,
-  useAppTheme,
-} from '@/ui/designSystem';
+import { CategoryChoice } from '@/features/profile';
+import { Box, Button, buttonVariants, Txt, useAppTheme } from '@/ui/designSystem';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { useOnBoardingCategories } from '../hooks/useOnBoardingCategories';
@@ -40,25 +31,15 @@ export default function AuthOnBoardingSelectCategoriesScreen() {
         >
           Aqui você personaliza sua experiência e organiza suas notícias favoritas.
         </Txt>
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          mx="spacing-stack-xxxs"
-          mb="spacing-stack-xxxs"
-        >
-          <Txt {...txtVariants.sm}>Selecionar Categorias</Txt>
-          <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light">
-            {`${choice.length} selecionados`}
-          </Txt>
-        </Box>
-        {loading ? (
-          <CategoriesPlaceholder />
-        ) : failed ? (
-          <ErrorScreen tryAgain={retry} />
-        ) : (
-          <CategoryGrid catalogue={catalogue} choice={choice} onToggle={toggle} />
-        )}
+        <CategoryChoice
+          title="Selecionar Categorias"
+          catalogue={catalogue}
+          choice={choice}
+          loading={loading}
+          failed={failed}
+          onToggle={toggle}
+          onRetry={retry}
+        />
       </ScrollView>
       <Box mx="spacing-stack-xxxs" my="spacing-stack-xxs" bg="background-color-primary">
         <Button

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type RenderOptions, renderWithProviders } from '@test/render';
+import { RouteProbe } from '@test/RouteProbe';
 import { act } from '@testing-library/react-native';
 
 import { defaultNavigationOptions } from '@/app/navigation/headers/defaultNavigationOptions';
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
 import type { AllRoutesParamList } from '@/app/navigation/types';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
@@ -60,8 +60,8 @@ export async function renderInApp<Name extends keyof HarnessRoutes>(
               <Stack.Screen name="Discover" component={ExploreScreen} />
               <Stack.Screen name="SearchScreen" component={SearchScreen} />
               <Stack.Screen name="TopTermsScreen" component={TopTermsScreen} />
-              <Stack.Screen name="NewsDetail" component={ScreenPlaceholder} />
-              <Stack.Screen name="NewsStand" component={ScreenPlaceholder} />
+              <Stack.Screen name="NewsDetail" component={RouteProbe} />
+              <Stack.Screen name="NewsStand" component={RouteProbe} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthDataProvider>

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '@test/render';
+import { RouteProbe } from '@test/RouteProbe';
 import { setUpStandin } from '@test/standin';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import type { Edition } from '@/services/records/edition';
 import { store } from '@/store/store';
@@ -33,7 +33,7 @@ async function mount(element: ReactNode, { settle = true } = {}) {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="EditionDetail" component={ScreenPlaceholder} />
+            <Stack.Screen name="EditionDetail" component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuthDataProvider>

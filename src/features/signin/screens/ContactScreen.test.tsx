@@ -1,6 +1,7 @@
 import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+import { mountRoot } from '@/app/testing/mountRoot';
 
 import { signToken } from '../../../../standin/session';
 import { startSignIn, watchConsole } from '../testing/startSignIn';
@@ -32,33 +33,9 @@ async function startContact({ signedIn }: { signedIn: boolean }) {
     >('@/store/zemboServiceStorage');
     await zemboServiceStorage.setItem(TOKEN_KEY, signToken(MARIA));
   }
-  const { Routes } = app.load<typeof import('@/app/navigation/Routes')>('@/app/navigation/Routes');
-  const { navigationRef } = app.load<typeof import('@/app/navigation/navigationRef')>(
-    '@/app/navigation/navigationRef',
-  );
-  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
-    '@/app/providers/AuthDataProvider',
-  );
-  const { AuthOnBoardingProvider } = app.load<
-    typeof import('@/app/providers/AuthOnBoardingProvider')
-  >('@/app/providers/AuthOnBoardingProvider');
-  const { ModalAlert } = app.load<typeof import('@/app/components/ModalAlert')>(
-    '@/app/components/ModalAlert',
-  );
-  await app.render(
-    <AuthDataProvider>
-      <AuthOnBoardingProvider>
-        <Routes />
-        <ModalAlert />
-      </AuthOnBoardingProvider>
-    </AuthDataProvider>,
-  );
+  const { navigationRef, waitForRoot } = await mountRoot(app);
   const { screen, rtl } = { screen: app.rtl.screen, rtl: app.rtl };
-  const root = signedIn ? 'App' : 'Login';
-  await rtl.waitFor(
-    () => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([root]),
-    { timeout: 10000 },
-  );
+  await waitForRoot(signedIn ? 'App' : 'Login');
   const topRoute = () => navigationRef.getCurrentRoute()?.name;
   await rtl.act(() => navigationRef.navigate('ContactScreen'));
   await screen.findByText('Fale conosco');

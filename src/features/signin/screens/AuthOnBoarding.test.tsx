@@ -2,22 +2,13 @@ import { setUpStandin } from '@test/standin';
 import { untyped } from '@test/untyped';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { endFreshApp } from '@/app/testing/freshApp';
 import type { PreferenceCategory } from '@/services/profileService';
 
 import { startOnBoarding } from '../testing/startOnBoarding';
-import { watchConsole } from '../testing/startSignIn';
+import { watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
-let logs: ReturnType<typeof watchConsole>;
-beforeEach(() => {
-  logs = watchConsole();
-});
-afterEach(async () => {
-  logs.expectQuiet();
-  await endFreshApp();
-  jest.restoreAllMocks();
-});
+const logs = watchConsoleInEachTest();
 // Each case loads the app afresh and walks it over real requests.
 jest.setTimeout(30_000);
 

@@ -1,18 +1,9 @@
 import { setUpStandin } from '@test/standin';
 
-import { endFreshApp, startSignIn, watchConsole } from '../testing/startSignIn';
+import { startSignIn, watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
-let logs: ReturnType<typeof watchConsole>;
-beforeEach(() => {
-  logs = watchConsole();
-});
-afterEach(async () => {
-  logs.expectQuiet();
-  await endFreshApp();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+watchConsoleInEachTest();
 jest.setTimeout(30_000);
 
 const FREE_USER = '/auth/v1/free-user';

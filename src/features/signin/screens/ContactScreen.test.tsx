@@ -1,22 +1,13 @@
 import { setUpStandin } from '@test/standin';
 
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
+import { freshApp } from '@/app/testing/freshApp';
 import { mountRoot } from '@/app/testing/mountRoot';
 
 import { signToken } from '../../../../standin/session';
-import { startSignIn, watchConsole } from '../testing/startSignIn';
+import { startSignIn, watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
-let logs: ReturnType<typeof watchConsole>;
-beforeEach(() => {
-  logs = watchConsole();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  logs.expectQuiet();
-  await endFreshApp();
-  jest.restoreAllMocks();
-});
+const logs = watchConsoleInEachTest();
 jest.setTimeout(30_000);
 
 const MARIA = '64b7f0c2a1e4d3b2c1a09871';

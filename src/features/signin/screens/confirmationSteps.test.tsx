@@ -1,17 +1,9 @@
 import { setUpStandin } from '@test/standin';
 
-import { endFreshApp, startSignIn, watchConsole } from '../testing/startSignIn';
+import { startSignIn, watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
-let logs: ReturnType<typeof watchConsole>;
-beforeEach(() => {
-  logs = watchConsole();
-});
-afterEach(async () => {
-  logs.expectQuiet();
-  await endFreshApp();
-  jest.restoreAllMocks();
-});
+const logs = watchConsoleInEachTest();
 jest.setTimeout(30_000);
 
 const UNKNOWN_MSISDN = '5531900001111';

@@ -1,8 +1,6 @@
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 import { mountRoot } from '@/app/testing/mountRoot';
 
-export { endFreshApp };
-
 /** The app as the root mounts it without a session, on the sign-in stack's first screen. */
 export async function startSignIn() {
   const app = await freshApp();
@@ -34,6 +32,30 @@ export function watchConsole() {
       );
       expect(unexpected).toEqual([]);
       expect(error).not.toHaveBeenCalled();
+    },
+  };
+}
+
+/**
+ * For every test of the file: the console silenced and checked at the end to have warned only as
+ * expected, then the app unmounted, real time back and the spies restored. Gives the test's
+ * console.warn spy.
+ */
+export function watchConsoleInEachTest() {
+  let logs: ReturnType<typeof watchConsole> | undefined;
+  beforeEach(() => {
+    logs = watchConsole();
+  });
+  afterEach(async () => {
+    logs?.expectQuiet();
+    await endFreshApp();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get warn() {
+      if (!logs) throw new Error('The console is watched inside a test only');
+      return logs.warn;
     },
   };
 }

@@ -1,5 +1,7 @@
 import { networkSettled } from '@test/network';
 import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
@@ -208,6 +210,50 @@ describe('the session restore', () => {
         app.storeAuthData({ id: MARIA, serviceId: 'TELVO_PREMIUM', userPlans: [] }),
       );
       await app.waitForRoot('App');
+      warn.mockRestore();
+    });
+    it('reads again when the app comes back to the foreground, then verifies and opens "App"', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const token = signToken(MARIA);
+      let lock!: ReturnType<typeof lockable>;
+      const onChange = new Set<(state: AppStateStatus) => void>();
+      const app = await start({ token }, (load) => {
+        lock = lockable(load, Infinity);
+        const { AppState } = load<typeof import('react-native')>('react-native');
+        jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+          const listener = handler as (state: AppStateStatus) => void;
+          if (type === 'change') onChange.add(listener);
+          return untyped<NativeEventSubscription>({ remove: () => onChange.delete(listener) });
+        });
+      });
+      const appBecomes = (state: AppStateStatus) =>
+        app.rtl.act(async () => onChange.forEach((listener) => listener(state)));
+
+      await app.waitForRoot('Login');
+      expect(lock.items.get('AuthServiceDefaultTokenKey')).toBe(token);
+
+      // Still locked: the return to the foreground reads again (three tries at the restore,
+      // three at the token check) and stays on the sign-in.
+      const readsBefore = lock.keychain.reads;
+      await appBecomes('active');
+      await app.rtl.waitFor(
+        () => expect(lock.keychain.reads).toBeGreaterThanOrEqual(readsBefore + 6),
+        { timeout: 5000 },
+      );
+      expect(app.rootRoutes()).toEqual(['Login']);
+      expect(standin.current.control.count(VERIFY, 'POST')).toBe(0);
+
+      // Unlocked: the next return goes on with the restore, once.
+      lock.keychain.failing = 0;
+      await appBecomes('background');
+      await appBecomes('active');
+      await app.waitForRoot('App');
+      expect(standin.current.control.requests(VERIFY, 'POST').map(bearerOf)).toEqual([
+        `Bearer ${token}`,
+      ]);
+      expect(standin.current.control.count(FAKE_LOGIN, 'POST')).toBe(0);
+      // With a session found, the foreground no longer reads the token again.
+      expect(onChange.size).toBe(0);
       warn.mockRestore();
     });
   });

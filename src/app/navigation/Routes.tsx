@@ -24,7 +24,13 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { AuthOnBoardingStack } from './AuthOnBoardingStack';
 import { LoginStackNavigator } from './LoginStackNavigator';
 import { isReadyRef, navigationRef } from './navigationRef';
-import { type Flag, useAfterSignIn, useSessionRestore, useTokenCheck } from './rootSession';
+import {
+  type Flag,
+  useAfterSignIn,
+  useRestoreOnForeground,
+  useSessionRestore,
+  useTokenCheck,
+} from './rootSession';
 import { RouteRoutes } from './RouteRoutes';
 import type { RootStackParamList } from './types';
 
@@ -107,7 +113,7 @@ export function Routes() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sessionChecked = useSessionRestore(mounted);
+  const restore = useSessionRestore(mounted);
 
   // A new record at every change of the slice, which re-runs the root choice.
   const firstAccessState = useMemo<Flag>(
@@ -115,7 +121,8 @@ export function Routes() {
     [session],
   );
 
-  const loggedIn = useTokenCheck(session, sessionChecked, mounted);
+  const { loggedIn, tokenUnreadable } = useTokenCheck(session, restore, mounted);
+  useRestoreOnForeground(tokenUnreadable, restore.restoreAgain);
   useAfterSignIn(loggedIn);
 
   useEffect(() => {

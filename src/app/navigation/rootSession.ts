@@ -1,5 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 import useFavorites from '@/app/hooks/useFavorites';
@@ -50,46 +50,94 @@ export async function registerPushSubscription(): Promise<void> {
   });
 }
 
-/**
- * The restore at start (`restoreSession`): a stored start-up user is signed out, the stored token
- * is checked with the server, and without a valid one the per-build login is tried. True once
- * that is over.
- */
-export function useSessionRestore(mounted: RefObject<boolean>): boolean {
-  const [sessionChecked, setSessionChecked] = useState(false);
-  useEffect(() => {
-    restoreSession(apiClient.auth, tryLoginWithFakeUser).finally(() => {
-      if (mounted.current) setSessionChecked(true);
-    });
-    // Once per mount; the ref is the caller's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return sessionChecked;
+/** The restore's progress: over at least once, and how many runs have ended. */
+export interface SessionRestore {
+  sessionChecked: boolean;
+  /** Runs ended so far; each one is followed by a token check. */
+  restores: number;
+  /** Runs the restore again (ignored while one is running). */
+  restoreAgain: () => void;
 }
 
-/** Whether the stored token is valid, checked again after the restore and at each session change. */
+/**
+ * The restore at start (`restoreSession`): a stored start-up user is signed out, the stored token
+ * is checked with the server, and without a valid one the per-build login is tried.
+ * `sessionChecked` turns true once that is over.
+ */
+export function useSessionRestore(mounted: RefObject<boolean>): SessionRestore {
+  const [progress, setProgress] = useState({ sessionChecked: false, restores: 0 });
+  const running = useRef(false);
+  const restoreAgain = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    restoreSession(apiClient.auth, tryLoginWithFakeUser).finally(() => {
+      running.current = false;
+      if (mounted.current) {
+        setProgress(({ restores }) => ({ sessionChecked: true, restores: restores + 1 }));
+      }
+    });
+  }, [mounted]);
+  // Once per mount: the ref is the caller's own and never changes.
+  useEffect(restoreAgain, [restoreAgain]);
+  return { ...progress, restoreAgain };
+}
+
+/** A token check's result, and whether the secure storage failed to give the token. */
+export interface TokenCheck {
+  loggedIn: Flag;
+  tokenUnreadable: boolean;
+}
+
+/**
+ * Whether the stored token is valid, checked again after each restore and at each session
+ * change.
+ */
 export function useTokenCheck(
   session: ZemboServiceState,
-  sessionChecked: boolean,
+  { sessionChecked, restores }: Pick<SessionRestore, 'sessionChecked' | 'restores'>,
   mounted: RefObject<boolean>,
-): Flag {
-  const [loggedIn, setLoggedIn] = useState<Flag>({ value: false, isLoading: true });
+): TokenCheck {
+  const [check, setCheck] = useState<TokenCheck>({
+    loggedIn: { value: false, isLoading: true },
+    tokenUnreadable: false,
+  });
   useEffect(() => {
     if (!sessionChecked) return;
     // An unreadable token keeps "Loading" while it is read again, then gives the sign-in.
     readToken(() => apiClient.auth.isTokenValid()).then(
       (read) => {
-        if (mounted.current) setLoggedIn({ value: read.readable && read.value, isLoading: false });
+        if (!mounted.current) return;
+        setCheck({
+          loggedIn: { value: read.readable && read.value, isLoading: false },
+          tokenUnreadable: !read.readable,
+        });
       },
       (error: unknown) => {
         logFailure('TOKEN CHECK ERROR', error);
-        if (mounted.current) setLoggedIn({ value: false, isLoading: false });
+        if (mounted.current) {
+          setCheck({ loggedIn: { value: false, isLoading: false }, tokenUnreadable: false });
+        }
       },
     );
     // The ref is the caller's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session, sessionChecked]);
-  return loggedIn;
+  }, [session, sessionChecked, restores]);
+  return check;
+}
+
+/**
+ * While the last token read failed, each return of the app to the foreground runs the restore
+ * again. A Keychain stays locked until the phone's first unlock, so a run started in the
+ * background (a push) would otherwise keep the user on the sign-in until a restart.
+ */
+export function useRestoreOnForeground(tokenUnreadable: boolean, restoreAgain: () => void): void {
+  useEffect(() => {
+    if (!tokenUnreadable) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') restoreAgain();
+    });
+    return () => subscription.remove();
+  }, [tokenUnreadable, restoreAgain]);
 }
 
 /**

@@ -7,12 +7,24 @@ import servicePaths from './src/services/servicePaths.json';
 // point at the local stand-in of the web services, so a plain checkout runs against it.
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
 
+// A store build: `VOQ_RELEASE=1`, or an EAS build of the "production" profile. It must never
+// carry the stand-in's defaults, so each setting that has one is required there.
+const release = env('VOQ_RELEASE') === '1' || env('EAS_BUILD_PROFILE') === 'production';
+const missing: string[] = [];
+/** A setting whose default serves the stand-in alone: required in a release build. */
+const standinSetting = (name: string, fallback: string) => {
+  const value = env(name);
+  if (value) return value;
+  if (release) missing.push(name);
+  return fallback;
+};
+
 const standinOrigin = env('VOQ_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
 // One entry per key of the path table, which the type check holds to the client's service keys.
 const baseUrls = Object.fromEntries(
   Object.entries(servicePaths).map(([key, path]) => [
     key,
-    env(
+    standinSetting(
       `VOQ_BASE_URL_${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`,
       standinOrigin + path,
     ),
@@ -21,17 +33,19 @@ const baseUrls = Object.fromEntries(
 
 // The Firebase services files of the build. The defaults are the stand-in's fake project, which
 // holds no real key, so a plain checkout prebuilds; release builds point these at their own.
-const googleServicesFileAndroid = env(
+const googleServicesFileAndroid = standinSetting(
   'VOQ_GOOGLE_SERVICES_FILE_ANDROID',
   './standin/firebase/google-services.json',
 );
-const googleServicesFileIos = env(
+const googleServicesFileIos = standinSetting(
   'VOQ_GOOGLE_SERVICES_FILE_IOS',
   './standin/firebase/GoogleService-Info.plist',
 );
 // The APNs environment of the push entitlement: "production" for store builds.
 const pushMode =
-  env('VOQ_PUSH_MODE', 'development') === 'production' ? 'production' : 'development';
+  env('VOQ_PUSH_MODE', release ? 'production' : 'development') === 'production'
+    ? 'production'
+    : 'development';
 
 // The location SDK asks for the location while in use and always.
 const LOCATION_USAGE =
@@ -39,6 +53,51 @@ const LOCATION_USAGE =
 
 const updatesUrl = env('VOQ_UPDATES_URL');
 const updatesCertificate = env('VOQ_UPDATES_CODE_SIGNING_CERTIFICATE');
+
+const extra = {
+  appId: env('VOQ_APP_ID', 'dm9xLXRlbHZvLXZpcnR1YWw='),
+  baseUrls,
+  oneSignalAppId: standinSetting('VOQ_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  appsFlyer: {
+    appId: standinSetting('VOQ_APPSFLYER_APP_ID', 'id0000000000'),
+    devKey: standinSetting('VOQ_APPSFLYER_DEV_KEY', 'standin-dev-key'),
+  },
+  flowsense: {
+    androidKey: standinSetting('VOQ_FLOWSENSE_ANDROID_KEY', 'standin-flowsense-android'),
+    iosKey: standinSetting('VOQ_FLOWSENSE_IOS_KEY', 'standin-flowsense-ios'),
+  },
+  storePages: {
+    android: env(
+      'VOQ_STORE_PAGE_ANDROID',
+      'https://play.google.com/store/apps/details?id=com.voq.telvo',
+    ),
+    ios: standinSetting('VOQ_STORE_PAGE_IOS', 'https://apps.apple.com/app/id0000000000'),
+  },
+  googleWebClientId: standinSetting('VOQ_GOOGLE_WEB_CLIENT_ID', ''),
+  // The operator's support numbers that the account removal's warning names.
+  operatorContacts: {
+    serviceCode: env('VOQ_OPERATOR_SERVICE_CODE', '*144'),
+    callCentre: env('VOQ_OPERATOR_CALL_CENTRE', '1056'),
+  },
+  // The article text's web font: one WOFF2 file per character subset, shared by its weights.
+  archivoFontUrls: {
+    vietnamese: standinSetting(
+      'VOQ_ARCHIVO_VIETNAMESE_URL',
+      `${standinOrigin}/fonts/archivo-vietnamese.woff2`,
+    ),
+    latinExt: standinSetting(
+      'VOQ_ARCHIVO_LATIN_EXT_URL',
+      `${standinOrigin}/fonts/archivo-latin-ext.woff2`,
+    ),
+    latin: standinSetting('VOQ_ARCHIVO_LATIN_URL', `${standinOrigin}/fonts/archivo-latin.woff2`),
+  },
+} satisfies BuildSettings;
+
+if (missing.length > 0) {
+  throw new Error(
+    `A release build needs these settings, which default to the local stand-in: ${missing.join(', ')}.`,
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -106,9 +165,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#000000',
       },
     ],
-    'expo-secure-store',
+    [
+      'expo-secure-store',
+      {
+        // The token is kept without biometrics: no Face ID prompt, no permission text.
+        faceIDPermission: false,
+      },
+    ],
     'expo-system-ui',
-    '@react-native-firebase/app',
+    // Firebase through CocoaPods: its Swift packages refuse the static frameworks below.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/perf',
     // React Native Firebase's pods build only as static frameworks.
@@ -120,39 +186,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The header-enrichment lookup is plain http on the operator's network: that host alone.
     ['./plugins/withCleartextHost', { url: baseUrls.he }],
   ],
-  extra: {
-    appId: env('VOQ_APP_ID', 'dm9xLXRlbHZvLXZpcnR1YWw='),
-    baseUrls,
-    oneSignalAppId: env('VOQ_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-    appsFlyer: {
-      appId: env('VOQ_APPSFLYER_APP_ID', 'id0000000000'),
-      devKey: env('VOQ_APPSFLYER_DEV_KEY', 'standin-dev-key'),
-    },
-    flowsense: {
-      androidKey: env('VOQ_FLOWSENSE_ANDROID_KEY', 'standin-flowsense-android'),
-      iosKey: env('VOQ_FLOWSENSE_IOS_KEY', 'standin-flowsense-ios'),
-    },
-    storePages: {
-      android: env(
-        'VOQ_STORE_PAGE_ANDROID',
-        'https://play.google.com/store/apps/details?id=com.voq.telvo',
-      ),
-      ios: env('VOQ_STORE_PAGE_IOS', 'https://apps.apple.com/app/id0000000000'),
-    },
-    googleWebClientId: env('VOQ_GOOGLE_WEB_CLIENT_ID', ''),
-    // The operator's support numbers that the account removal's warning names.
-    operatorContacts: {
-      serviceCode: env('VOQ_OPERATOR_SERVICE_CODE', '*144'),
-      callCentre: env('VOQ_OPERATOR_CALL_CENTRE', '1056'),
-    },
-    // The article text's web font: one WOFF2 file per character subset, shared by its weights.
-    archivoFontUrls: {
-      vietnamese: env(
-        'VOQ_ARCHIVO_VIETNAMESE_URL',
-        `${standinOrigin}/fonts/archivo-vietnamese.woff2`,
-      ),
-      latinExt: env('VOQ_ARCHIVO_LATIN_EXT_URL', `${standinOrigin}/fonts/archivo-latin-ext.woff2`),
-      latin: env('VOQ_ARCHIVO_LATIN_URL', `${standinOrigin}/fonts/archivo-latin.woff2`),
-    },
-  } satisfies BuildSettings,
+  extra,
 });

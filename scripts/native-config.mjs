@@ -50,6 +50,11 @@ function heHost() {
   return new URL(process.env.VOQ_BASE_URL_HE ?? origin + servicePaths.he).hostname;
 }
 
+// A permission text the user reads: Portuguese words, none of the SDKs' English defaults.
+const isPortuguese = (text) =>
+  /\b(para|sua|seu|seus|suas|você|usamos|do|da|das|dos)\b/i.test(text) &&
+  !/\b(allow|your|access|this app|to use)\b/i.test(text);
+
 /**
  * Each row: what the generated projects must hold, and the text of the app.config.ts line whose
  * removal must make it fail (none where the entry is not in app.config.ts).
@@ -166,6 +171,27 @@ function rows(host) {
         } catch {
           return false;
         }
+      },
+    },
+    {
+      name: 'ios: Firebase pods without Swift packages ($RNFirebaseDisableSPM)',
+      // With static frameworks, React Native Firebase's post-install refuses Swift packages; the
+      // flag must come before the first target so its pods see it.
+      drop: "'@react-native-firebase/app',",
+      holds: (dir) => {
+        const podfile = read(dir, 'ios/Podfile');
+        const flag = podfile.indexOf('$RNFirebaseDisableSPM = true');
+        return flag >= 0 && flag < podfile.search(/^target /m);
+      },
+    },
+    {
+      name: 'ios: every permission text in Portuguese',
+      drop: 'faceIDPermission: false,',
+      holds: (dir) => {
+        const texts = [
+          ...infoPlist(dir).matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)</g),
+        ].map((m) => m[2]);
+        return texts.length > 0 && texts.every(isPortuguese);
       },
     },
     {

@@ -1,24 +1,4 @@
-import type { ExpoConfig } from 'expo/config';
-
-// The build's settings are read from the environment when the config module loads.
-function configWith(vars: Record<string, string | undefined>): ExpoConfig {
-  const saved = Object.fromEntries(Object.keys(vars).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, vars);
-  for (const [name, value] of Object.entries(vars))
-    if (value === undefined) delete process.env[name];
-  try {
-    let config!: ExpoConfig;
-    jest.isolateModules(() => {
-      config = require('../../app.config').default({ config: {} });
-    });
-    return config;
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
+import { configWith } from '@test/appConfig';
 
 const URL = 'https://updates.voq.example.com.br/manifest';
 const CERT = './certs/updates-certificate.pem';

@@ -241,6 +241,97 @@ describe('the newsstand tab on the web build', () => {
     await screenshot(page, 'newsstand-keep-reading-light');
   });
 
+  it.each([
+    ['light', 3005, 3007],
+    ['dark', 3011, 3013],
+  ] as const)(
+    'undoing one of two keep-reading removals brings back that edition only (%s)',
+    async (look, older, newer) => {
+      await openEdition(token, 'magazines', older);
+      await openEdition(token, 'magazines', newer);
+      const { page, errors } = await newsstandPage(browser, token, look);
+      const LIST = '/newsstand/v2/magazines/keep-reading';
+      const removals: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'DELETE' && new URL(request.url()).pathname === LIST) {
+          removals.push(request.postDataJSON());
+        }
+      });
+      const strip = visible(page.getByText('Continue Lendo', { exact: true })).first();
+      await strip.waitFor();
+      await strip.scrollIntoViewIfNeeded();
+      const closeButtons = visible(page.getByRole('button', { name: /de Continue Lendo$/ }));
+      const labels = () =>
+        closeButtons.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+      const nameOf = async (id: number) =>
+        (
+          await (
+            await fetch(`${ORIGIN}/newsstand/v2/detail/${id}`, {
+              headers: { appid: APP_ID, authorization: `Bearer ${token}` },
+            })
+          ).json()
+        ).publication_name as string;
+      const newerLabel = `Remover ${await nameOf(newer)} de Continue Lendo`;
+      const olderLabel = `Remover ${await nameOf(older)} de Continue Lendo`;
+      await closeButtons.first().waitFor();
+      expect((await labels()).slice(0, 2)).toEqual([newerLabel, olderLabel]);
+
+      const undoLinks = visible(page.getByRole('button', { name: 'Desfazer' }));
+      await closeButtons.first().click();
+      await undoLinks.first().waitFor();
+      const firstUndo = await undoLinks.first().elementHandle();
+      await closeButtons.first().click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="button"][aria-label="Desfazer"]').length === 2,
+      );
+      expect(await labels()).not.toContain(olderLabel);
+      // The older edition's own link: the one that was not there after the first removal.
+      const reload = page.waitForResponse(
+        (answer) => answer.request().method() === 'GET' && new URL(answer.url()).pathname === LIST,
+      );
+      await page.evaluate((first) => {
+        const links = Array.from(
+          document.querySelectorAll<HTMLElement>('[role="button"][aria-label="Desfazer"]'),
+        );
+        links.find((link) => link !== first)?.click();
+      }, firstUndo);
+      await reload;
+      await page.waitForFunction(
+        (label) =>
+          Array.from(document.querySelectorAll('[role="button"][aria-label]')).some(
+            (node) => node.getAttribute('aria-label') === label,
+          ),
+        olderLabel,
+      );
+      // The newer edition's removal is still due: the reload leaves it out.
+      expect(await labels()).not.toContain(newerLabel);
+
+      const removed = await page.waitForResponse(
+        (answer) =>
+          answer.request().method() === 'DELETE' && new URL(answer.url()).pathname === LIST,
+        { timeout: 10000 },
+      );
+      expect(removed.status()).toBe(200);
+      const onServer = (await (
+        await fetch(`${ORIGIN}${LIST}`, {
+          headers: { appid: APP_ID, authorization: `Bearer ${token}` },
+        })
+      ).json()) as { publication_name: string }[];
+      const shown = await labels();
+      expect(shown).toEqual(
+        onServer.map((edition) => `Remover ${edition.publication_name} de Continue Lendo`),
+      );
+      expect(removals).toEqual([{ keepReading: newer }]);
+      // Both toasts have run out before the removal went: the strip as the user sees it then.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="button"][aria-label="Desfazer"]').length === 0,
+      );
+      await painted(page);
+      await screenshot(page, `newsstand-keep-reading-undo-${look}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('opens the edition detail from a card', async () => {
     const { page } = await newsstandPage(browser, token, 'light');
     const card = visible(page.getByRole('button', { name: EDITION_CARD })).first();

@@ -329,6 +329,42 @@ describe('a change the server refuses', () => {
     },
   );
 
+  it('an add refused at every attempt but already taken back by a removal tells nothing more', async () => {
+    const OTHER_NEWS = { id: '1002', title: 'Outra notícia' };
+    const { app, screen, press, ids, act, waitFor } = await mount('maria', ({ FavoriteButton }) => (
+      <FavoriteButton favoriteType="NEWS" contentId="1002" content={OTHER_NEWS} />
+    ));
+    // The first attempt is slow enough for the removal to come while the add is on its way; the
+    // client's later attempts are refused too.
+    standin.current.control.fail({
+      path: FAVORITES,
+      method: 'POST',
+      status: 503,
+      delayMs: 800,
+      times: 1,
+    });
+    standin.current.control.fail({ path: FAVORITES, method: 'POST', status: 503, times: 4 });
+    await press('Favoritar');
+    await press('Remover dos favoritos');
+    expect(screen.getByText('Notícia removida dos Favoritos.')).toBeOnTheScreen();
+
+    await waitFor(
+      () => {
+        expect(standin.current.control.count(FAVORITES, 'POST')).toBe(5);
+        expect(standin.current.control.count(FAVORITES, 'DELETE')).toBe(1);
+      },
+      { timeout: 10_000 },
+    );
+    await networkSettledWith(act);
+    // The server does not hold the news, which is what the user asked for last.
+    expect(screen.queryByText('Não foi possível salvar a notícia.')).toBeNull();
+    expect(screen.queryByText('Não foi possível remover a notícia dos Favoritos.')).toBeNull();
+    expect(ids('NEWS')).toEqual(['1001']);
+    const onServer = (await app.apiClient.profile.listFavorites()) as { favorite: string }[];
+    expect(onServer.map((entry) => entry.favorite)).not.toContain('1002');
+    expect(screen.getByLabelText('Favoritar')).toBeOnTheScreen();
+  });
+
   it('the labelled bookmark tells the user too', async () => {
     const { app, screen, press } = await mount('maria', () => (
       <ContentProbe isFavorite={false} favoriteType="MAGAZINE" />

@@ -126,10 +126,16 @@ describe('useFavorites', () => {
       }
       const removed = favorites.removeFavorite(news('1001'));
       const added = favorites.addFavorite(news('1001'));
-      await expect(removed).resolves.toBe(false);
-      await expect(added).resolves.toBe(false);
+      // The add replaced the removal, and the server still holds 1001 as the add asked: neither
+      // change needs telling.
+      await expect(removed).resolves.toBe(true);
+      await expect(added).resolves.toBe(true);
       // Only the two taps show: the server kept 1001 all along, and so does the list.
       expect(seen).toEqual([[], ['1001']]);
+      expect(standin.current.control.requests(FAVORITES).map((r) => r.method)).toEqual([
+        ...Array<string>(5).fill('DELETE'),
+        ...Array<string>(5).fill('POST'),
+      ]);
       expect(ids('NEWS')).toEqual(['1001']);
     },
   );
@@ -185,4 +191,97 @@ describe('useFavorites', () => {
     expect(dispatched).toBe(1);
     expect(store.getState().favorite).toBe(before);
   });
+});
+
+describe('useFavorites, changes of one item in quick succession', () => {
+  const TAP_STEP_MS = 5;
+  const SLOW = 600;
+  type Tap = 'add' | 'remove';
+
+  /** Lets the stand-in's answers in while the fake clock runs, until every change has settled. */
+  async function settledAll(work: Promise<unknown>[]) {
+    let done = false;
+    void Promise.all(work).then(() => (done = true));
+    for (let turn = 0; !done; turn++) {
+      if (turn > 20_000) throw new Error('The changes never settled');
+      jest.advanceTimersByTime(20);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return Promise.all(work);
+  }
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    // Maria's own favorites for the next test: news 1001 and not 1002.
+    standin.current.control.reset();
+    await apiClient.profile.addFavorite({ type: 'NEWS', contentId: '1001' });
+    await apiClient.profile.removeFavorite({ type: 'NEWS', contentId: '1002' });
+  });
+
+  // The first request of the order, slowed, or refused once (the client's retry then passes), or
+  // refused at every attempt of the client (the first change fails as a whole).
+  const FAULTS = {
+    slow: { delayMs: SLOW, times: 1 },
+    'failed once': { status: 500, delayMs: SLOW, times: 1 },
+    refused: { status: 500, delayMs: SLOW, times: 5 },
+  };
+  const METHOD = { add: 'POST', remove: 'DELETE' };
+  const times = (n: number, method: string) => Array<string>(n).fill(method);
+
+  it.each<[string, string, keyof typeof FAULTS, string[]]>([
+    ['add, remove', '1002', 'slow', ['POST', 'DELETE']],
+    ['add, remove', '1002', 'failed once', ['POST', 'POST', 'DELETE']],
+    ['add, remove', '1002', 'refused', [...times(5, 'POST'), 'DELETE']],
+    // The removal is replaced before it is sent, and the server holds the item after the add.
+    ['add, remove, add', '1002', 'slow', ['POST']],
+    ['add, remove, add', '1002', 'failed once', ['POST', 'POST']],
+    ['add, remove, add', '1002', 'refused', times(6, 'POST')],
+    ['remove, add', '1001', 'slow', ['DELETE', 'POST']],
+    ['remove, add', '1001', 'failed once', ['DELETE', 'DELETE', 'POST']],
+    ['remove, add', '1001', 'refused', [...times(5, 'DELETE'), 'POST']],
+    ['remove, add, remove', '1001', 'slow', ['DELETE']],
+  ])(
+    '%s of news %s, the first request %s: the server and the list end on the last choice',
+    async (order, id, faultName, sent) => {
+      const taps = order.split(', ') as Tap[];
+      const { favorites, ids } = await mount();
+      await favorites.loadFavorites('NEWS');
+      standin.current.control.reset();
+      standin.current.control.fail({
+        path: FAVORITES,
+        method: METHOD[taps[0]],
+        ...FAULTS[faultName],
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      const changes: Promise<boolean>[] = [];
+      for (const [at, tap] of taps.entries()) {
+        if (at > 0) {
+          jest.advanceTimersByTime(TAP_STEP_MS);
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        changes.push(
+          tap === 'add' ? favorites.addFavorite(news(id)) : favorites.removeFavorite(news(id)),
+        );
+      }
+      const kept = taps[taps.length - 1] === 'add';
+      expect(ids('NEWS').includes(id)).toBe(kept);
+
+      const stands = await settledAll(changes);
+      jest.useRealTimers();
+      const onServer = (await apiClient.profile.listFavorites()) as { favorite: string }[];
+      expect(onServer.some((entry) => entry.favorite === id)).toBe(kept);
+      expect(ids('NEWS').includes(id)).toBe(kept);
+      expect(standin.current.control.requests(FAVORITES).map((r) => r.method)).toEqual([
+        ...sent,
+        'GET',
+      ]);
+      // The last choice is what the server holds: no change asks to tell the user otherwise.
+      expect(stands).toEqual(taps.map(() => true));
+      // What the next sign-in loads is what the list shows, in the server's order.
+      const shown = ids('NEWS').sort();
+      await favorites.loadFavorites('NEWS');
+      expect(ids('NEWS').sort()).toEqual(shown);
+    },
+  );
 });

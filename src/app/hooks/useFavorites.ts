@@ -16,19 +16,36 @@ import {
 type Dispatch = (action: AnyAction) => unknown;
 type GetFavorites = () => FavoriteState;
 
+/** One change asked of an item, with what its refusal would need to put the list back. */
+interface Change {
+  adding: boolean;
+  record: FavoriteContent | undefined;
+  index: number;
+  resolve: (stands: boolean) => void;
+}
+
 /**
- * What the server is known to hold per item, and the latest change asked of each, for one store
+ * The changes of one item go to the server one after the other, so they land in the order the
+ * user made them: while one is on its way, only the latest of the later ones waits.
+ */
+interface Chain {
+  running: boolean;
+  next?: Change;
+}
+
+/**
+ * What the server is known to hold per item, and each item's chain of changes, for one store
  * (keyed by its dispatch): every hook instance of the app sees the same ledger.
  */
 interface Ledger {
   held: Map<string, boolean>;
-  turns: Map<string, number>;
+  chains: Map<string, Chain>;
 }
 const ledgers = new WeakMap<Dispatch, Ledger>();
 function ledgerOf(dispatch: Dispatch): Ledger {
   let ledger = ledgers.get(dispatch);
   if (!ledger) {
-    ledger = { held: new Map(), turns: new Map() };
+    ledger = { held: new Map(), chains: new Map() };
     ledgers.set(dispatch, ledger);
   }
   return ledger;
@@ -48,8 +65,8 @@ const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
 
 /**
  * The favorites' verbs over a dispatch. Changes are optimistic: the slice changes at once, and a
- * failed request puts back what was there when its answer comes. Adds and removals resolve to
- * whether the server took the change, so the caller can tell the user when it did not.
+ * refused last change puts back what the server holds when its answer comes. Adds and removals
+ * resolve to whether the change stands, so the caller can tell the user when it does not.
  */
 export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites) {
   const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
@@ -96,39 +113,75 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
     }
   };
 
+  /** Sends the item's waiting changes one at a time until none is left. */
+  const run = async (favoriteType: FavoriteType, contentId: string, chain: Chain) => {
+    const key = keyOf(favoriteType, contentId);
+    const ref = { type: favoriteType, contentId };
+    chain.running = true;
+    // Only an answer of this run tells what the server holds for sure: a refused request may
+    // still have landed, and the slice the ledger started from may be older than the server.
+    let sure = false;
+    for (let change = chain.next; change; change = chain.next) {
+      chain.next = undefined;
+      const { adding } = change;
+      if (sure && ledger.held.get(key) === adding) {
+        change.resolve(true);
+        continue;
+      }
+      try {
+        await (adding ? apiClient.profile.addFavorite(ref) : apiClient.profile.removeFavorite(ref));
+        ledger.held.set(key, adding);
+        sure = true;
+      } catch {
+        sure = false;
+      }
+      // A later change decides what the server ends on; its own answer tells the user.
+      if (chain.next) {
+        change.resolve(true);
+      } else {
+        const stands = ledger.held.get(key) === adding;
+        if (!stands) settle(favoriteType, contentId, change.record, change.index);
+        change.resolve(stands);
+      }
+    }
+    chain.running = false;
+    ledger.chains.delete(key);
+  };
+
   /**
-   * Runs one change: the slice at once, then the request. A refused change puts back what the
-   * server holds, unless the user changed the same item again meanwhile: the later change's own
-   * answer decides then.
+   * Runs one change: the slice at once, then the request in the item's chain. A change that a
+   * later one replaces before it is sent is never sent; the server thus always ends on the
+   * user's last choice, and a refused last choice puts back what the server holds.
    */
-  const change = async (adding: boolean, { favoriteType, contentId, content }: FavoriteItem) => {
+  const change = (adding: boolean, { favoriteType, contentId, content }: FavoriteItem) => {
     const key = keyOf(favoriteType, contentId);
     const before = listOf(favoriteType);
-    const index = before.findIndex((record) => record.id === contentId);
-    // The record as the list held it: the header's bookmark removes by id alone.
-    const record = index >= 0 ? before[index] : content;
+    const index = before.findIndex((entry) => entry.id === contentId);
     if (!ledger.held.has(key)) ledger.held.set(key, index >= 0);
-    const turn = (ledger.turns.get(key) ?? 0) + 1;
-    ledger.turns.set(key, turn);
     if (adding) {
       dispatch(favoriteActions.add({ favoriteType, contentId, content }));
     } else {
       dispatch(favoriteActions.remove({ favoriteType, contentId }));
     }
-    try {
-      const ref = { type: favoriteType, contentId };
-      await (adding ? apiClient.profile.addFavorite(ref) : apiClient.profile.removeFavorite(ref));
-      ledger.held.set(key, adding);
-      return true;
-    } catch {
-      if (ledger.turns.get(key) === turn) settle(favoriteType, contentId, record, index);
-      return false;
-    }
+    const chain = ledger.chains.get(key) ?? { running: false };
+    ledger.chains.set(key, chain);
+    const replaced = chain.next;
+    // The record as the list held it (the header's bookmark removes by id alone), else the
+    // one the replaced change knew.
+    const record = (index >= 0 ? before[index] : content) ?? replaced?.record;
+    return new Promise<boolean>((resolve) => {
+      replaced?.resolve(true);
+      chain.next = { adding, record, index, resolve };
+      if (!chain.running) void run(favoriteType, contentId, chain);
+    });
   };
 
-  /** Resolves to whether the server took the add. */
+  /**
+   * Resolves to whether the add stands: false only when it was the item's last change and the
+   * server does not hold the item after it.
+   */
   const addFavorite = (item: FavoriteItem): Promise<boolean> => change(true, item);
-  /** Resolves to whether the server took the removal. */
+  /** Resolves to whether the removal stands, as `addFavorite` does. */
   const removeFavorite = (item: FavoriteItem): Promise<boolean> => change(false, item);
 
   const setFavoritesArray = async (): Promise<void> => {

@@ -115,21 +115,75 @@ describe('KeepReading', () => {
     expect(lists('/newspapers/keep-reading')).toHaveLength(2);
   });
 
-  it('undoing the first of two removals keeps the second one pending', async () => {
-    const { server } = await mount();
-    expect(server.length).toBeGreaterThanOrEqual(2);
-    await fireEvent.press(closeButtons()[0]);
-    const firstUndo = await screen.findByRole('button', { name: 'Desfazer' });
-    await fireEvent.press(closeButtons()[0]);
-    expect(closeButtons()).toHaveLength(server.length - 2);
-    await waitFor(() => expect(screen.getAllByText('Item Removido')).toHaveLength(2));
+  it.each([
+    ['the second', 1],
+    ['the first', 0],
+  ])(
+    'undoing %s of two removals 500 ms apart keeps the other off the strip until its one DELETE',
+    async (_case, undone) => {
+      const { server } = await mount();
+      expect(server.length).toBeGreaterThanOrEqual(2);
+      const startedAt = jest.now();
+      await fireEvent.press(closeButtons()[0]);
+      const firstUndo = await screen.findByRole('button', { name: 'Desfazer' });
+      await advance(500);
+      await fireEvent.press(closeButtons()[0]);
+      expect(closeButtons()).toHaveLength(server.length - 2);
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Desfazer' })).toHaveLength(2),
+      );
+      const secondUndo = screen
+        .getAllByRole('button', { name: 'Desfazer' })
+        .find((link) => link !== firstUndo)!;
 
-    await fireEvent.press(firstUndo);
-    // The reload shows the server's list, where the second removal has not landed yet.
-    await waitFor(() => expect(closeButtons()).toHaveLength(server.length));
+      await advance(500);
+      await fireEvent.press(undone === 0 ? firstUndo : secondUndo);
+      await waitFor(() => expect(lists()).toHaveLength(2));
+      const back = server[undone];
+      const pending = server[1 - undone];
+      // The reload brings back the undone edition only: the other one's removal is still due.
+      await waitFor(() =>
+        expect(closeButtons().map((button) => button.props.accessibilityLabel)).toContain(
+          `Remover ${back.publicationName} de Continue Lendo`,
+        ),
+      );
+      expect(closeButtons()).toHaveLength(server.length - 1);
+      expect(
+        screen.queryByLabelText(`Remover ${pending.publicationName} de Continue Lendo`),
+      ).toBeNull();
 
+      // Each removal still pending goes at its own 3000 ms, once.
+      const dueAt = startedAt + KEEP_READING_DELETE_DELAY_MS + (undone === 0 ? 500 : 0);
+      await advance(dueAt - 1 - jest.now());
+      expect(deletes()).toHaveLength(0);
+      await advance(1);
+      await waitFor(() => expect(deletes()).toHaveLength(1));
+      expect(deletes()[0].body).toEqual({ keepReading: Number(pending.id) });
+      await advance(KEEP_READING_DELETE_DELAY_MS * 2);
+      expect(deletes()).toHaveLength(1);
+
+      jest.useRealTimers();
+      const kept = (await apiClient.newsstand.listKeepReadingMagazine()).map((e) => e.id);
+      expect(kept).toEqual(server.filter((e) => e.id !== pending.id).map((e) => e.id));
+      expect(closeButtons().map((button) => button.props.accessibilityLabel)).toEqual(
+        server
+          .filter((e) => kept.includes(e.id))
+          .map((e) => `Remover ${e.publicationName} de Continue Lendo`),
+      );
+    },
+  );
+
+  it('a section built again while a removal is due leaves the edition out', async () => {
+    const { server, view } = await mount();
+    await fireEvent.press(closeButtons()[0]);
+    await view.unmount();
+    await renderSection(<KeepReading type="magazine" />);
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await waitFor(() => expect(closeButtons()).toHaveLength(server.length - 1));
+    expect(
+      screen.queryByLabelText(`Remover ${server[0].publicationName} de Continue Lendo`),
+    ).toBeNull();
     await advance(KEEP_READING_DELETE_DELAY_MS);
     await waitFor(() => expect(deletes()).toHaveLength(1));
-    expect(deletes()[0].body).toEqual({ keepReading: Number(server[1].id) });
   });
 });

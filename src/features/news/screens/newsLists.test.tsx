@@ -71,10 +71,10 @@ describe('NewsByCategoryScreen', () => {
     await app.act(() => list().props.onEndReached());
     expect(control.count(CATEGORY_PATH)).toBe(4);
 
-    const [first, ...rest] = control.requests(CATEGORY_PATH);
-    // The first page goes without a last id, as the client sends it.
-    expect(first.query).not.toHaveProperty('lastNewsId');
-    expect(rest.map((r) => r.query.lastNewsId)).toEqual([9, 19, 29].map((i) => String(NEWS[i].id)));
+    expect(control.requests(CATEGORY_PATH).map((r) => r.query.lastNewsId)).toEqual([
+      '0',
+      ...[9, 19, 29].map((i) => String(NEWS[i].id)),
+    ]);
     expect(listData(app, 'category-news')).toHaveLength(30);
   });
 
@@ -102,6 +102,7 @@ describe('NewsByCategoryScreen', () => {
 
   it('opens a card as a news detail pushed over the list', async () => {
     const app = await mountCategory();
+    // The stand-in's own first page, asked for with the last id 0.
     await app.waitFor(() => expect(listData(app, 'category-news').length).toBeGreaterThan(0));
     const [news] = listData(app, 'category-news') as { id: string; title: string }[];
     await app.fireEvent.press(app.screen.getByRole('button', { name: news.title }));

@@ -114,11 +114,18 @@ describe('NewsByCategoryScreen', () => {
 describe('FullCoverageDetailScreen', () => {
   const story = FULL_COVERAGE[0];
 
-  it("asks for a text id as a number and lists the story's news", async () => {
-    const app = await mountCoverage(String(story.id));
+  // On the wire the text "12" and the number 12 make the same path; a text whose number reads
+  // otherwise shows whether the id was converted (the stand-in knows the story by its number).
+  it.each<[string, string | number]>([
+    ['a text', String(story.id)],
+    ['a text with a leading zero', `0${story.id}`],
+    ['a number', story.id],
+  ])('asks for the story by number when its id is %s, and lists its news', async (_case, id) => {
+    const app = await mountCoverage(id);
     await app.waitFor(() => expect(app.screen.queryByTestId('full-coverage-news')).toBeTruthy());
-    const [request] = standin.current.control.requests(`/today/v1/news/full-coverage/${story.id}`);
-    expect(request).toBeTruthy();
+    expect(standin.current.control.requests().map((r) => r.path)).toContain(
+      `/today/v1/news/full-coverage/${story.id}`,
+    );
     expect(listData(app, 'full-coverage-news').map((n) => n.id)).toEqual(
       story.news.map((entry) => String(entry.id)),
     );

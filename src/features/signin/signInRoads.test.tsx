@@ -75,7 +75,7 @@ describe('the number and PIN road', () => {
     await rtl.waitFor(() => expect(app.signInRoutes()?.at(-1)).toBe('ContactScreen'));
   });
 
-  it('shows a refused code in the alert and under the entry, and clears the entry', async () => {
+  it("shows a refused code's text under the entry, keeps the code and opens no alert", async () => {
     const app = await startSignIn();
     const { screen, rtl } = app;
     await rtl.act(() =>
@@ -86,14 +86,16 @@ describe('the number and PIN road', () => {
     );
     const entry = await screen.findByLabelText('Código recebido por SMS');
     await rtl.fireEvent.changeText(entry, '9999');
-    await screen.findByText('Código inválido');
-    expect(screen.getAllByText('O código informado não confere. Tente novamente.')).toHaveLength(2);
-    expect(screen.getByLabelText('Código recebido por SMS')).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await screen.findByText('O código informado não confere. Tente novamente.');
+    expect(screen.queryByText('Código inválido')).toBeNull();
+    expect(app.store.getState().modalAlert.isVisible).toBe(false);
+    expect(screen.getByLabelText('Código recebido por SMS')).toHaveDisplayValue('9999');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     expect(requestBodies(CONFIRM)).toEqual([
       { msisdn: MARIA_MSISDN, operator: 'telvo', pincode: '9999' },
     ]);
     expect(app.rootRoutes()).toEqual(['Login']);
+    expect(logs.warn).toHaveBeenCalledWith('PIN CONFIRM ERROR', 401);
   });
 });
 

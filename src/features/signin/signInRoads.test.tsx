@@ -18,6 +18,10 @@ const ANA_APPLE = '001234.apple.ana.lima';
 
 type App = Awaited<ReturnType<typeof startSignIn>>;
 
+/** The HTML of the terms as the content view is given it. */
+const termsHtml = async (app: App) =>
+  (await app.screen.findByTestId('webview')).props.source.html as string;
+
 const requestBodies = (path: string) =>
   standin.current.control.requests(path).map((request) => request.body);
 
@@ -180,7 +184,8 @@ describe('the header-enrichment lookup', () => {
     await rtl.fireEvent.press(screen.getByRole('link', { name: 'Termos e condições de uso' }));
     const accept = await screen.findByRole('button', { name: 'Li e aceito' });
     expect(screen.getByRole('header', { name: 'Termos e condições de uso' })).toBeOnTheScreen();
-    await screen.findByText(/Ao usar o VOQ Telvo você concorda com estes termos/);
+    // The terms come as HTML, drawn by the locked-down content view of the institutional page.
+    expect(await termsHtml(app)).toMatch(/<h\d>.*<\/h\d>.*Ao usar o VOQ Telvo você concorda/s);
     expect(accept).toBeEnabled();
     await rtl.fireEvent.press(accept);
 
@@ -203,11 +208,13 @@ describe('the header-enrichment lookup', () => {
         params: { msisdn: MARIA_MSISDN },
       }),
     );
+    expect(screen.getByTestId('institutional-loading')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeDisabled();
     await rtl.fireEvent.press(await screen.findByText('TENTAR NOVAMENTE', {}, { timeout: 20000 }));
-    await screen.findByText(/Ao usar o VOQ Telvo você concorda com estes termos/);
+    expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeDisabled();
+    expect(await termsHtml(app)).toContain('Ao usar o VOQ Telvo você concorda com estes termos');
     expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeEnabled();
-    expect(logs.warn).toHaveBeenCalledWith('TERMS ERROR', 500);
+    expect(logs.warn).toHaveBeenCalledWith('getTerm', 500);
   });
 });
 

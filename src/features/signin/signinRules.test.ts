@@ -10,7 +10,6 @@ import {
   pinErrorText,
   taxpayerBody,
 } from './signinRules';
-import { htmlToParagraphs } from './termsText';
 
 /** The field as the user leaves it after each edit: every text goes through the mask. */
 const typeInto = (edits: string[]) => edits.reduce((_shown, edit) => maskTaxpayer(edit), '');
@@ -113,16 +112,4 @@ describe('sign-in answers and refusals', () => {
   ])('the text under the PIN entry for %p is %p', (error, text) => {
     expect(pinErrorText(error)).toBe(text);
   });
-});
-
-it('reads the terms page as plain paragraphs', () => {
-  expect(
-    htmlToParagraphs(
-      '<h1>Termos&nbsp;de uso</h1><p>Ao usar &amp; ler.<br>Linha&#33;</p><script>x()</script>',
-    ),
-  ).toEqual([
-    { text: 'Termos de uso', heading: true },
-    { text: 'Ao usar & ler.', heading: false },
-    { text: 'Linha!', heading: false },
-  ]);
 });

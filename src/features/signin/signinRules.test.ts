@@ -65,14 +65,20 @@ describe('the number step', () => {
 });
 
 describe('the landline or CEP confirmation', () => {
-  it('sends the confirmed key, the shown choice and the digits, nothing else', () => {
-    const params = { validation_key: 'landline', cepSelected: 'Rua A, 10', token: 'secret' };
+  it('sends every parameter it was opened with and the digits under the confirmed key', () => {
+    const params = {
+      validation_key: 'landline',
+      cepSelected: 'Rua A, 10',
+      identification: 'id-77',
+      landline: 'stale',
+    };
     const text = maskConfirmField('Qo Fixo', '1133334444');
     expect(text).toBe('(11) 3333-4444');
     expect(isCompleteConfirmField(text)).toBe(true);
     expect(confirmBody(params, text)).toEqual({
       validation_key: 'landline',
       cepSelected: 'Rua A, 10',
+      identification: 'id-77',
       landline: '551133334444',
     });
   });

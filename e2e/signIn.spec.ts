@@ -140,7 +140,15 @@ describe.each<Look>(['light', 'dark'])('signing in on the web build (%s)', (look
     await page.getByText('Acessar com outro número').waitFor({ timeout: 15000 });
     await shot(page, '14-he-first-access');
     await page.getByRole('link', { name: 'Termos e condições de uso' }).click();
-    await page.getByText(/Ao usar o VOQ Telvo/).waitFor({ timeout: 15000 });
+    // The terms' HTML, drawn by the content view of the institutional page.
+    const body = page.locator('iframe[title="Conteúdo"]').locator('visible=true');
+    await body.waitFor({ timeout: 15000 });
+    const frame = (await (await body.elementHandle())!.contentFrame())!;
+    await frame.getByText(/Ao usar o VOQ Telvo/).waitFor({ timeout: 15000 });
+    expect(await frame.getByRole('heading').count()).toBeGreaterThan(0);
+    expect(await frame.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(
+      'Archivo',
+    );
     await shot(page, '15-he-terms');
     await page.getByRole('button', { name: 'Li e aceito' }).click();
     await page.getByText('Acessar com outro número').waitFor();

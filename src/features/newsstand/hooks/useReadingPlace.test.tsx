@@ -31,7 +31,7 @@ async function openAt(startPage: number) {
     <Provider store={store}>{children}</Provider>
   );
   await render(<Probe />, { wrapper: Wrapper });
-  const report = (page: number) => act(() => place!.onPageChanged(page, 8));
+  const report = (page: number) => act(() => place!.onPageChanged(page));
   const stored = () => store.getState().file.editions[0].currentPageIndex;
   return { report, stored, pageToShow: place!.pageToShow };
 }

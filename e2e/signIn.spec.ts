@@ -76,7 +76,7 @@ describe.each<Look>(['light', 'dark'])('signing in on the web build (%s)', (look
     expect(errors).toEqual([]);
   });
 
-  it('shows the alert for a wrong PIN', async () => {
+  it('shows the refusal of a wrong PIN under the entry and keeps the code', async () => {
     await standinControl('fail', { path: '/he', body: { msisdn: '' } });
     const { page } = await openApp(look);
     await page.getByRole('button', { name: 'Iniciar sessão com a VOQ' }).click();
@@ -84,12 +84,13 @@ describe.each<Look>(['light', 'dark'])('signing in on the web build (%s)', (look
     await page.getByLabel('DDD e número do celular').pressSequentially(MARIA_NUMBER);
     await page.getByText('Confirme seu login').waitFor({ timeout: 15000 });
     await page.getByLabel('Código recebido por SMS').pressSequentially('9999');
-    await page.getByText('Código inválido').waitFor({ timeout: 15000 });
-    await settled(page, 'FALE CONOSCO');
-    await shot(page, '07-wrong-pin-alert');
-    await page.getByRole('button', { name: 'Fechar' }).click();
-    await page.getByText('Código inválido').waitFor({ state: 'hidden' });
-    await shot(page, '08-wrong-pin-after');
+    await page
+      .getByText('O código informado não confere. Tente novamente.')
+      .waitFor({ timeout: 15000 });
+    await shot(page, '07-wrong-pin');
+    expect(await page.getByText('FALE CONOSCO').count()).toBe(0);
+    expect(await page.getByLabel('Código recebido por SMS').inputValue()).toBe('9999');
+    expect(await page.getByRole('button', { name: 'Continuar' }).isEnabled()).toBe(true);
   });
 
   it('signs in with the CPF', async () => {
@@ -139,7 +140,15 @@ describe.each<Look>(['light', 'dark'])('signing in on the web build (%s)', (look
     await page.getByText('Acessar com outro número').waitFor({ timeout: 15000 });
     await shot(page, '14-he-first-access');
     await page.getByRole('link', { name: 'Termos e condições de uso' }).click();
-    await page.getByText(/Ao usar o VOQ Telvo/).waitFor({ timeout: 15000 });
+    // The terms' HTML, drawn by the content view of the institutional page.
+    const body = page.locator('iframe[title="Conteúdo"]').locator('visible=true');
+    await body.waitFor({ timeout: 15000 });
+    const frame = (await (await body.elementHandle())!.contentFrame())!;
+    await frame.getByText(/Ao usar o VOQ Telvo/).waitFor({ timeout: 15000 });
+    expect(await frame.getByRole('heading').count()).toBeGreaterThan(0);
+    expect(await frame.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(
+      'Archivo',
+    );
     await shot(page, '15-he-terms');
     await page.getByRole('button', { name: 'Li e aceito' }).click();
     await page.getByText('Acessar com outro número').waitFor();

@@ -168,7 +168,10 @@ export function related(entry: NewsEntry) {
 
 /** The page after the item `lastNewsId` (the first page without it). */
 export function page<T extends { id: number }>(list: T[], lastNewsId: unknown, perPage = 10) {
-  if (lastNewsId === undefined || lastNewsId === '') return list.slice(0, perPage);
+  // No news has the id 0: the category list asks for its first page with it.
+  if (lastNewsId === undefined || lastNewsId === '' || String(lastNewsId) === '0') {
+    return list.slice(0, perPage);
+  }
   const at = list.findIndex((entry) => String(entry.id) === String(lastNewsId));
   return at < 0 ? [] : list.slice(at + 1, at + 1 + perPage);
 }

@@ -7,3 +7,7 @@ export {
   type CardLandscapeListItemProps,
 } from './components/CardLandscapeListItem';
 export { FeedLayoutPlaceholder } from './components/FeedLayoutPlaceholder';
+export {
+  default as InstitutionalScreen,
+  type InstitutionalScreenProps,
+} from './screens/InstitutionalScreen';

@@ -18,6 +18,10 @@ const ANA_APPLE = '001234.apple.ana.lima';
 
 type App = Awaited<ReturnType<typeof startSignIn>>;
 
+/** The HTML of the terms as the content view is given it. */
+const termsHtml = async (app: App) =>
+  (await app.screen.findByTestId('webview')).props.source.html as string;
+
 const requestBodies = (path: string) =>
   standin.current.control.requests(path).map((request) => request.body);
 
@@ -75,7 +79,7 @@ describe('the number and PIN road', () => {
     await rtl.waitFor(() => expect(app.signInRoutes()?.at(-1)).toBe('ContactScreen'));
   });
 
-  it('shows a refused code in the alert and under the entry, and clears the entry', async () => {
+  it("shows a refused code's text under the entry, keeps the code and opens no alert", async () => {
     const app = await startSignIn();
     const { screen, rtl } = app;
     await rtl.act(() =>
@@ -86,14 +90,16 @@ describe('the number and PIN road', () => {
     );
     const entry = await screen.findByLabelText('Código recebido por SMS');
     await rtl.fireEvent.changeText(entry, '9999');
-    await screen.findByText('Código inválido');
-    expect(screen.getAllByText('O código informado não confere. Tente novamente.')).toHaveLength(2);
-    expect(screen.getByLabelText('Código recebido por SMS')).toHaveDisplayValue('');
-    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await screen.findByText('O código informado não confere. Tente novamente.');
+    expect(screen.queryByText('Código inválido')).toBeNull();
+    expect(app.store.getState().modalAlert.isVisible).toBe(false);
+    expect(screen.getByLabelText('Código recebido por SMS')).toHaveDisplayValue('9999');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     expect(requestBodies(CONFIRM)).toEqual([
       { msisdn: MARIA_MSISDN, operator: 'telvo', pincode: '9999' },
     ]);
     expect(app.rootRoutes()).toEqual(['Login']);
+    expect(logs.warn).toHaveBeenCalledWith('PIN CONFIRM ERROR', 401);
   });
 });
 
@@ -178,7 +184,8 @@ describe('the header-enrichment lookup', () => {
     await rtl.fireEvent.press(screen.getByRole('link', { name: 'Termos e condições de uso' }));
     const accept = await screen.findByRole('button', { name: 'Li e aceito' });
     expect(screen.getByRole('header', { name: 'Termos e condições de uso' })).toBeOnTheScreen();
-    await screen.findByText(/Ao usar o VOQ Telvo você concorda com estes termos/);
+    // The terms come as HTML, drawn by the locked-down content view of the institutional page.
+    expect(await termsHtml(app)).toMatch(/<h\d>.*<\/h\d>.*Ao usar o VOQ Telvo você concorda/s);
     expect(accept).toBeEnabled();
     await rtl.fireEvent.press(accept);
 
@@ -201,11 +208,13 @@ describe('the header-enrichment lookup', () => {
         params: { msisdn: MARIA_MSISDN },
       }),
     );
+    expect(screen.getByTestId('institutional-loading')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeDisabled();
     await rtl.fireEvent.press(await screen.findByText('TENTAR NOVAMENTE', {}, { timeout: 20000 }));
-    await screen.findByText(/Ao usar o VOQ Telvo você concorda com estes termos/);
+    expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeDisabled();
+    expect(await termsHtml(app)).toContain('Ao usar o VOQ Telvo você concorda com estes termos');
     expect(screen.getByRole('button', { name: 'Li e aceito' })).toBeEnabled();
-    expect(logs.warn).toHaveBeenCalledWith('TERMS ERROR', 500);
+    expect(logs.warn).toHaveBeenCalledWith('getTerm', 500);
   });
 });
 

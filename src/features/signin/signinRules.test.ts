@@ -10,7 +10,6 @@ import {
   pinErrorText,
   taxpayerBody,
 } from './signinRules';
-import { htmlToParagraphs } from './termsText';
 
 /** The field as the user leaves it after each edit: every text goes through the mask. */
 const typeInto = (edits: string[]) => edits.reduce((_shown, edit) => maskTaxpayer(edit), '');
@@ -66,14 +65,20 @@ describe('the number step', () => {
 });
 
 describe('the landline or CEP confirmation', () => {
-  it('sends the confirmed key, the shown choice and the digits, nothing else', () => {
-    const params = { validation_key: 'landline', cepSelected: 'Rua A, 10', token: 'secret' };
+  it('sends every parameter it was opened with and the digits under the confirmed key', () => {
+    const params = {
+      validation_key: 'landline',
+      cepSelected: 'Rua A, 10',
+      identification: 'id-77',
+      landline: 'stale',
+    };
     const text = maskConfirmField('Qo Fixo', '1133334444');
     expect(text).toBe('(11) 3333-4444');
     expect(isCompleteConfirmField(text)).toBe(true);
     expect(confirmBody(params, text)).toEqual({
       validation_key: 'landline',
       cepSelected: 'Rua A, 10',
+      identification: 'id-77',
       landline: '551133334444',
     });
   });
@@ -113,16 +118,4 @@ describe('sign-in answers and refusals', () => {
   ])('the text under the PIN entry for %p is %p', (error, text) => {
     expect(pinErrorText(error)).toBe(text);
   });
-});
-
-it('reads the terms page as plain paragraphs', () => {
-  expect(
-    htmlToParagraphs(
-      '<h1>Termos&nbsp;de uso</h1><p>Ao usar &amp; ler.<br>Linha&#33;</p><script>x()</script>',
-    ),
-  ).toEqual([
-    { text: 'Termos de uso', heading: true },
-    { text: 'Ao usar & ler.', heading: false },
-    { text: 'Linha!', heading: false },
-  ]);
 });

@@ -57,20 +57,16 @@ export const maskConfirmField = (label: string, text: string) =>
 export const isCompleteConfirmField = (text: string) => text.length === 10 || text.length === 14;
 
 /**
- * The confirmation body: the key being confirmed, the choice shown in the prompt and the entered
- * digits; nothing else of what the screen was opened with.
+ * The confirmation body: everything the screen was opened with (the identification the backend
+ * started, handed back to it whole), and the entered digits under the key being confirmed.
  */
 export function confirmBody(
-  params: { validation_key: string; cepSelected?: unknown },
+  params: { validation_key: string; [field: string]: unknown },
   text: string,
 ): Record<string, unknown> {
   const digits = text.replace(/[. ()-]/g, '');
   const key = params.validation_key;
-  return {
-    validation_key: key,
-    ...(params.cepSelected !== undefined ? { cepSelected: params.cepSelected } : {}),
-    [key]: key === 'landline' ? `55${digits}` : digits,
-  };
+  return { ...params, [key]: key === 'landline' ? `55${digits}` : digits };
 }
 
 /** The backend's texts of a failed sign-in call, when it sent any. */

@@ -55,6 +55,9 @@ export function PincodeInput({
         autoComplete="sms-otp"
         accessibilityLabel="Código recebido por SMS"
         rootStyle={{ justifyContent: 'space-between' }}
+        // The field lies over the cells nearly transparent; in a browser its own text still shows
+        // through beside the first cell, so only the cells draw the digits.
+        textInputStyle={{ color: 'transparent' }}
         renderCell={({ index, symbol, isFocused }) => (
           <Box
             key={index}

@@ -1,3 +1,4 @@
+import { networkSettledWith } from '@test/networkSettle';
 import { setUpStandin } from '@test/standin';
 
 import { endFreshApp } from '@/app/testing/freshApp';
@@ -124,6 +125,23 @@ describe('MostReadNews', () => {
       timeNote: NEWS[1].wire.relative_date ?? expect.any(String),
       bannerImgUri: expect.stringContaining('/pictures/'),
     });
+  });
+
+  it('keeps its skeleton 200 ms after the answer has arrived', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const app = await mountBlock('most-read');
+      await networkSettledWith(app.act);
+      expect(standin.current.control.count(MOST_READ)).toBe(1);
+      await app.act(() => jest.advanceTimersByTime(199));
+      expect(app.screen.getByTestId('most-read-placeholder')).toBeTruthy();
+      expect(app.screen.queryAllByTestId('card-number')).toHaveLength(0);
+      await app.act(() => jest.advanceTimersByTime(1));
+      expect(app.screen.queryByTestId('most-read-placeholder')).toBeNull();
+      expect(app.screen.getAllByTestId('card-number')).toHaveLength(10);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps its cards in place while a reload runs, with no skeleton', async () => {

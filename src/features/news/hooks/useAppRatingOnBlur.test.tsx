@@ -82,14 +82,25 @@ describe('useAppRatingOnBlur', () => {
     expect(requestReview).not.toHaveBeenCalled();
   });
 
-  it('asks nothing once the screen is gone before the delay ends', async () => {
+  it('asks once the reader goes back from the end, the screen being gone by then', async () => {
+    const ref = await openArticle();
+    await fireEvent.press(screen.getByRole('button', { name: 'fim' }));
+    await act(() => ref.goBack());
+    expect(screen.queryByText('lido')).toBeNull();
+    await runTimers(RATING_DELAY_MS - 1);
+    expect(requestReview).not.toHaveBeenCalled();
+    await runTimers(1);
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('still asks when the screen is removed while the delay runs', async () => {
     const ref = await openArticle();
     await fireEvent.press(screen.getByRole('button', { name: 'fim' }));
     await act(() => ref.navigate('Other'));
     await runTimers(RATING_DELAY_MS - 100);
     await act(() => ref.dispatch(StackActions.popToTop()));
     expect(screen.queryByText('lido')).toBeNull();
-    await runTimers(RATING_DELAY_MS * 4);
-    expect(requestReview).not.toHaveBeenCalled();
+    await runTimers(100);
+    expect(requestReview).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,15 +14,15 @@ export function numericId(id: RouteId): RouteId {
 }
 
 /**
- * The news of one group category, page by page. The first page goes without a last id; the list
- * stops asking once a page comes back empty, and never asks twice at once.
+ * The news of one group category, page by page. The first page is asked for with the last id 0;
+ * the list stops asking once a page comes back empty, and never asks twice at once.
  */
 export function usePagedCategoryNews(categoryId: RouteId) {
   const [news, setNews] = useState<NewsSummary[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const state = useRef({
     held: [] as NewsSummary[],
-    lastNewsId: undefined as RouteId | undefined,
+    lastNewsId: 0 as RouteId,
     ended: false,
     busy: false,
     mounted: true,

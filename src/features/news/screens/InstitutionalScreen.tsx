@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
@@ -10,11 +11,17 @@ import { useInstitutionalPage } from '../hooks/useInstitutionalPage';
 export interface InstitutionalScreenProps {
   /** Only the parameters are read, so the terms step can place the screen with `params` alone. */
   route: { params?: { title?: string; isTerm?: boolean } };
+  /** Told once the page has arrived: the terms step accepts nothing before. */
+  onLoaded?: () => void;
 }
 
 /** The terms of use (`isTerm`) or the privacy policy, as the backend keeps them in HTML. */
-export default function InstitutionalScreen({ route }: InstitutionalScreenProps) {
+export default function InstitutionalScreen({ route, onLoaded }: InstitutionalScreenProps) {
   const { content, loading, failed, retry } = useInstitutionalPage(route.params?.isTerm === true);
+  const loaded = !loading && !failed;
+  useEffect(() => {
+    if (loaded) onLoaded?.();
+  }, [loaded, onLoaded]);
 
   if (failed) {
     return (

@@ -71,10 +71,10 @@ describe('NewsByCategoryScreen', () => {
     await app.act(() => list().props.onEndReached());
     expect(control.count(CATEGORY_PATH)).toBe(4);
 
-    const [first, ...rest] = control.requests(CATEGORY_PATH);
-    // The first page goes without a last id, as the client sends it.
-    expect(first.query).not.toHaveProperty('lastNewsId');
-    expect(rest.map((r) => r.query.lastNewsId)).toEqual([9, 19, 29].map((i) => String(NEWS[i].id)));
+    expect(control.requests(CATEGORY_PATH).map((r) => r.query.lastNewsId)).toEqual([
+      '0',
+      ...[9, 19, 29].map((i) => String(NEWS[i].id)),
+    ]);
     expect(listData(app, 'category-news')).toHaveLength(30);
   });
 
@@ -102,6 +102,7 @@ describe('NewsByCategoryScreen', () => {
 
   it('opens a card as a news detail pushed over the list', async () => {
     const app = await mountCategory();
+    // The stand-in's own first page, asked for with the last id 0.
     await app.waitFor(() => expect(listData(app, 'category-news').length).toBeGreaterThan(0));
     const [news] = listData(app, 'category-news') as { id: string; title: string }[];
     await app.fireEvent.press(app.screen.getByRole('button', { name: news.title }));
@@ -113,11 +114,18 @@ describe('NewsByCategoryScreen', () => {
 describe('FullCoverageDetailScreen', () => {
   const story = FULL_COVERAGE[0];
 
-  it("asks for a text id as a number and lists the story's news", async () => {
-    const app = await mountCoverage(String(story.id));
+  // On the wire the text "12" and the number 12 make the same path; a text whose number reads
+  // otherwise shows whether the id was converted (the stand-in knows the story by its number).
+  it.each<[string, string | number]>([
+    ['a text', String(story.id)],
+    ['a text with a leading zero', `0${story.id}`],
+    ['a number', story.id],
+  ])('asks for the story by number when its id is %s, and lists its news', async (_case, id) => {
+    const app = await mountCoverage(id);
     await app.waitFor(() => expect(app.screen.queryByTestId('full-coverage-news')).toBeTruthy());
-    const [request] = standin.current.control.requests(`/today/v1/news/full-coverage/${story.id}`);
-    expect(request).toBeTruthy();
+    expect(standin.current.control.requests().map((r) => r.path)).toContain(
+      `/today/v1/news/full-coverage/${story.id}`,
+    );
     expect(listData(app, 'full-coverage-news').map((n) => n.id)).toEqual(
       story.news.map((entry) => String(entry.id)),
     );

@@ -6,7 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
 
 import { apiClient } from '@/app/apiClient';
-import { fileSystem } from '@/integrations/fileSystem';
+import { type DownloadOptions, fileSystem } from '@/integrations/fileSystem';
 import type { Edition } from '@/services/records/edition';
 import { createAppStore } from '@/store/store';
 import { ToastProvider } from '@/ui/designSystem';
@@ -100,7 +100,7 @@ const idle = (app: AppStore) => {
   return active === null && queue.length === 0;
 };
 
-let jobs: { jobId: number; url: string }[];
+let jobs: { jobId: number; url: string; progress?: DownloadOptions['progress'] }[];
 let stopDownload: jest.SpyInstance;
 
 beforeEach(() => {
@@ -111,7 +111,7 @@ beforeEach(() => {
   const downloadFile = fileSystem.downloadFile.bind(fileSystem);
   jest.spyOn(fileSystem, 'downloadFile').mockImplementation((options) => {
     const job = downloadFile(options);
-    jobs.push({ jobId: job.jobId, url: options.fromUrl });
+    jobs.push({ jobId: job.jobId, url: options.fromUrl, progress: options.progress });
     return job;
   });
   stopDownload = jest.spyOn(fileSystem, 'stopDownload');
@@ -153,7 +153,8 @@ describe('DownloadManager', () => {
       ].sort(),
     );
     expect(fs.readFileSync(`${docs}/101.pdf`).subarray(0, 5).toString()).toBe('%PDF-');
-    expect(await screen.findAllByText(DOWNLOAD_FINISHED_TEXT)).not.toHaveLength(0);
+    // The notice's own words, not the constant the runner shows.
+    expect(await screen.findAllByText('Seu download foi concluído!')).not.toHaveLength(0);
     await waitFor(() => expect(app.store.getState().download.animation).toBe(false));
     expect(idle(app)).toBe(true);
   });
@@ -313,6 +314,52 @@ describe('DownloadManager', () => {
     await waitFor(() => expect(idle(app)).toBe(true));
     expect(app.store.getState().file.editions).toEqual([savedRecord('351')]);
     expect(docFiles()).toEqual(['351.pdf', 'cover-L351-P351--magazine.png']);
+  });
+
+  it('ignores progress that the transfer of a cancelled run still reports', async () => {
+    const released = jest.spyOn(MediaDownload.prototype, 'release');
+    const app = await mountRunner();
+    const seen = watch(app);
+    const slow = media(edition('361', 'kb=400&chunkDelayMs=80'));
+    await act(async () => actions.addToQueue(slow));
+    await waitFor(() => expect(jobOf('361-low.pdf')).toHaveLength(1));
+    await act(async () => actions.cancel(slow));
+    await waitFor(() => expect(released).toHaveBeenCalledTimes(1));
+    // The same edition again: a new run, whose item has the cancelled one's id.
+    await act(async () => actions.addToQueue(slow));
+    await waitFor(() => expect(jobOf('361-low.pdf')).toHaveLength(2));
+    const [cancelled] = jobOf('361-low.pdf');
+    // A report the platform delivers late, after the stop of the first transfer.
+    await act(async () => cancelled.progress?.({ contentLength: 100, bytesWritten: 97 }));
+    expect(seen.progress).not.toContain(0.97);
+    await act(async () => actions.cancel(slow));
+    await waitFor(() => expect(released).toHaveBeenCalledTimes(2));
+  });
+
+  it('saves no cover from an empty answer, and still the edition', async () => {
+    standin.current.control.fail({ path: `${FIXTURES}/cover-371.png`, status: 200, rawBody: '' });
+    const app = await mountRunner();
+    await act(async () => actions.addToQueue(media(edition('371'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0]).toEqual({ ...savedRecord('371'), imagePath: '' });
+    expect(docFiles()).toEqual(['371.pdf']);
+  });
+
+  it('releases a queue item that cannot even start, and runs the next', async () => {
+    const app = await mountRunner();
+    await act(async () => {
+      // Nothing of the app queues such a record; one that is no record at all cannot start.
+      app.store.dispatch({ type: '@DownloadType/ADD_TO_QUEUE', payload: { media: 5 } });
+      actions.addToQueue(media(edition('381')));
+    });
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(app.store.getState().file.editions[0].id).toBe('381');
+    expect(await screen.findByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+    await waitFor(() => expect(idle(app)).toBe(true));
   });
 
   it('takes a queued edition out of the queue without touching the active one', async () => {

@@ -112,6 +112,28 @@ describe('read events', () => {
     expect((posted()[0].body as unknown[]).length).toBe(2);
   });
 
+  it('posts nothing while offline, though reads wait when the connection drops', async () => {
+    const { app, network } = await mount();
+    await network(false);
+    await act(async () => {
+      await reads.addToQueue('3');
+    });
+    // The post at the return fails: the read still waits when the connection drops again.
+    standin.current.control.fail({ path: READ_PATH, method: 'POST', status: 500 });
+    await network(true);
+    await waitFor(() => expect(posted().length).toBeGreaterThan(0));
+    await networkSettled();
+    standin.current.control.reset();
+
+    await network(false);
+    await act(async () => {
+      await reads.addToQueue('4');
+    });
+    await networkSettled();
+    expect(posted()).toEqual([]);
+    expect(app.store.getState().readEvent.queue.map((e) => e.id)).toEqual([3, 4]);
+  });
+
   it('posts at start the reads queued before the app was closed', async () => {
     const first = createAppStore(AsyncStorage);
     await bootstrapped(first);

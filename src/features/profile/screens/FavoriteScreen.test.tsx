@@ -197,6 +197,15 @@ describe('FavoriteScreen tabs', () => {
       ],
     ],
     [
+      // A missing field is not the JSON null: only null marks a kind the plan lacks.
+      'news and a missing magazines field',
+      { ...subscriber, userPlans: ['NW', 'MG'], news: [], newspapers: null },
+      [
+        ['news', 'NOTÍCIAS'],
+        ['magazines', 'REVISTAS'],
+      ],
+    ],
+    [
       'all three kinds, plans in another order',
       { ...subscriber, userPlans: ['MG', 'NW', 'NP'], news: [], magazines: [], newspapers: [] },
       [

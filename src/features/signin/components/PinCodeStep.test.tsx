@@ -74,7 +74,7 @@ describe('asking for another SMS', () => {
     expect(screen.getByText('SMS reenviado para seu número.')).toBeOnTheScreen();
     await rtl.fireEvent.changeText(screen.getByLabelText('Código recebido por SMS'), '9999');
     expect(screen.queryByText('SMS reenviado para seu número.')).toBeNull();
-    await screen.findByText('Código inválido');
+    await screen.findByText('O código informado não confere. Tente novamente.');
   });
 
   it('shows the access error when the resend fails, and can be pressed again', async () => {

@@ -37,7 +37,6 @@ export function PinCodeStep({ params }: { params: PinCodeParams }) {
         Enviamos um SMS para o seu número com um código de 4 dígitos.
       </Txt>
       <PincodeInput
-        key={pin.entryKey}
         mb="spacing-stack-xxs"
         errorMessage={pin.errorMessage}
         onChangeValue={pin.changeCode}

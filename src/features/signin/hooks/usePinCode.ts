@@ -22,11 +22,9 @@ export function usePinCode({ msisdn, operator }: PinCodeParams) {
   const [resent, setResent] = useState(false);
   const [resending, setResending] = useState(false);
   const [loading, setLoading] = useState(false);
-  // A new key gives the entry a fresh, empty field.
-  const [entryKey, setEntryKey] = useState(0);
   const running = useRef(false);
   const { userRegistered } = useInAppEvents();
-  const { showSignInError, showResendError } = useSignInAlerts();
+  const { showResendError } = useSignInAlerts();
 
   const operatorName = operator?.operator;
   const identity = useCallback(
@@ -50,19 +48,16 @@ export function usePinCode({ msisdn, operator }: PinCodeParams) {
           userRegistered(response.user.createdAt, response.user.msisdn);
         }
       } catch (error) {
+        // The backend's text shows under the entry, which keeps the code for another try.
         logFailure('PIN CONFIRM ERROR', error);
         const text = pinErrorText(error);
         if (text) setErrorMessage(text);
-        const data = errorData(error);
-        setCode('');
-        setEntryKey((key) => key + 1);
-        await showSignInError(data?.modal_body, data?.modal_title);
       } finally {
         running.current = false;
         setLoading(false);
       }
     },
-    [identity, userRegistered, showSignInError],
+    [identity, userRegistered],
   );
 
   const resend = useCallback(async () => {
@@ -89,7 +84,6 @@ export function usePinCode({ msisdn, operator }: PinCodeParams) {
     resent,
     resending,
     loading,
-    entryKey,
     complete: isCompletePin(code),
     changeCode,
     confirm: (pincode: string) => void confirm(pincode),

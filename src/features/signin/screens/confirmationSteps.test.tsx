@@ -65,7 +65,7 @@ describe('the header-enrichment confirmation', () => {
 });
 
 describe('the landline confirmation', () => {
-  it('sends the key, the shown choice and "55" with the landline, nothing else', async () => {
+  it('sends every route parameter and "55" with the landline', async () => {
     const app = await startSignIn();
     await app.rtl.act(() =>
       app.navigationRef.navigate('Login', {
@@ -86,7 +86,12 @@ describe('the landline confirmation', () => {
     await app.screen.findByText('Conta não encontrada');
     expect(app.screen.getByText('Ocorreu um erro')).toBeOnTheScreen();
     expect(standin.current.control.requests('/auth/v1/confirm').map((r) => r.body)).toEqual([
-      { validation_key: 'landline', cepSelected: 'Rua A, 10', landline: '551133334444' },
+      {
+        validation_key: 'landline',
+        cepSelected: 'Rua A, 10',
+        session: 'abc',
+        landline: '551133334444',
+      },
     ]);
   });
 });

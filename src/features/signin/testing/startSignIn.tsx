@@ -12,11 +12,13 @@ export async function startSignIn() {
 
 // The alert modal's library warns once that its scheduler is deprecated, and the toast library
 // that React Native's SafeAreaView is; the steps log absorbed failures under labels ending in
-// "ERROR". Anything else a test prints is a fault.
+// "ERROR", and the terms page, drawn by the institutional page, under the name of its call.
+// Anything else a test prints is a fault.
 const EXPECTED_WARNINGS = [
   /^InteractionManager has been deprecated/,
   /^SafeAreaView has been deprecated/,
   /^[A-Z ]+ ERROR$/,
+  /^getTerm$/,
 ];
 
 /** Silences the console for a test and gives the check that it warned only as expected. */

@@ -17,6 +17,8 @@ const EXPECTED_WARNINGS = [
   /^InteractionManager has been deprecated/,
   /^SafeAreaView has been deprecated/,
   /^[A-Z ]+ ERROR$/,
+  // Entries of an answer left out, with their count.
+  /^[A-Z ]+ DROPPED$/,
 ];
 
 /** Silences the console for a test and gives the check that it warned only as expected. */

@@ -176,12 +176,15 @@ export function CategoryPreview() {
   return (
     <Box testID="category-rows" accessibilityState={{ busy: state.loading }}>
       {/* Within the scene's list, this one draws only the rows near what shows, and each row
-          asks for its editions when it is first drawn. */}
-      <FlatList
-        data={state.items ?? []}
-        keyExtractor={(category) => String(category.id)}
-        renderItem={({ item }) => <Item category={item} />}
-      />
+          asks for its editions when it is first drawn. Built once the categories are in, so it
+          starts with them. */}
+      {state.items && state.items.length > 0 ? (
+        <FlatList
+          data={state.items}
+          keyExtractor={(category) => String(category.id)}
+          renderItem={({ item }) => <Item category={item} />}
+        />
+      ) : null}
     </Box>
   );
 }

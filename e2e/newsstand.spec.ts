@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { launchBrowser, ORIGIN, screenshot } from './browser';
+import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
 import { standinToken } from './session';
 
 const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
@@ -344,4 +344,100 @@ describe('the newsstand tab on the web build', () => {
     expect(new URL((await detail).url()).pathname).toMatch(/\/detail\/\d+$/);
     await visible(page.getByRole('button', { name: 'LER AGORA' })).waitFor({ timeout: 20000 });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'stays usable with 3000 latest magazines, drawing a window of the strip (%s)',
+    async (look) => {
+      const path = '/newsstand/v2/magazines/latests';
+      const answer = await fetch(`${ORIGIN}${path}`, {
+        headers: { appid: APP_ID, authorization: `Bearer ${token}` },
+      });
+      const latest = (await answer.json()) as Record<string, unknown>[];
+      const huge = Array.from({ length: 3000 }, (_, at) => ({
+        ...latest[at % latest.length],
+        id: 100_000 + at,
+        publication_name: `Edição ${at}`,
+      }));
+      await standinControl('fail', { path, method: 'GET', body: huge });
+      try {
+        const { page, errors } = await newsstandPage(browser, token, look);
+        const cards = visible(page.getByRole('button', { name: /^Edição \d+, / }));
+        await cards.first().waitFor({ timeout: 20000 });
+        const drawn = () =>
+          page.evaluate(
+            () =>
+              Array.from(document.querySelectorAll('[role="button"][aria-label^="Edição "]'))
+                .length,
+          );
+        expect(await drawn()).toBeLessThanOrEqual(80);
+        await painted(page);
+        await screenshot(page, `newsstand-huge-answer-${look}`);
+
+        // Swiping the strip along draws the cards further on, and still not the whole answer.
+        const box = (await cards.first().boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let swipe = 0; swipe < 6; swipe += 1) await page.mouse.wheel(3000, 0);
+        await visible(page.getByRole('button', { name: /^Edição (2\d|[3-9]\d|\d{3,}), / }))
+          .first()
+          .waitFor({ timeout: 15000 });
+        expect(await drawn()).toBeLessThanOrEqual(80);
+        // The rest of the page still answers: the other tab opens.
+        await page.getByRole('tab', { name: 'jornais' }).click();
+        await visible(page.getByText('Jornais mais lidos', { exact: true }))
+          .first()
+          .waitFor({ timeout: 20000 });
+        expect(errors).toEqual([]);
+        await page.context().close();
+      } finally {
+        await standinControl('reset');
+      }
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    "draws a window of a one-newspaper user's grid of 3000 editions, and more as it scrolls (%s)",
+    async (look) => {
+      // Maria's plan holds one newspaper: the "JORNAIS" scene is that publisher's grid.
+      const maria = await standinToken({ cpf: '52998224725' });
+      const path = '/newsstand/v2/newspapers/publisher/11';
+      const answer = await fetch(`${ORIGIN}${path}`, {
+        headers: { appid: APP_ID, authorization: `Bearer ${maria}` },
+      });
+      const editions = (await answer.json()) as Record<string, unknown>[];
+      const huge = Array.from({ length: 3000 }, (_, at) => ({
+        ...editions[at % editions.length],
+        id: 200_000 + at,
+        publication_name: `Edição ${at}`,
+      }));
+      await standinControl('fail', { path, method: 'GET', body: huge });
+      try {
+        const { page, errors } = await newsstandPage(browser, maria, look);
+        await page.getByRole('tab', { name: 'jornais' }).click();
+        const cards = visible(page.getByRole('button', { name: /^Edição \d+, / }));
+        await cards.first().waitFor({ timeout: 20000 });
+        const drawn = () =>
+          page.evaluate(
+            () =>
+              Array.from(document.querySelectorAll('[role="button"][aria-label^="Edição "]'))
+                .length,
+          );
+        expect(await drawn()).toBeLessThanOrEqual(80);
+        await page.waitForLoadState('networkidle');
+        await painted(page);
+        await screenshot(page, `newsstand-one-publisher-grid-${look}`);
+
+        const box = (await cards.first().boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let swipe = 0; swipe < 8; swipe += 1) await page.mouse.wheel(0, 2500);
+        await visible(page.getByRole('button', { name: /^Edição ([3-9]\d|\d{3,}), / }))
+          .first()
+          .waitFor({ timeout: 15000 });
+        expect(await drawn()).toBeLessThanOrEqual(80);
+        expect(errors).toEqual([]);
+        await page.context().close();
+      } finally {
+        await standinControl('reset');
+      }
+    },
+  );
 });

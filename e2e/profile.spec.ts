@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
+import { launchBrowser, openPhonePage, ORIGIN, screenshot, standinControl } from './browser';
 import { standinToken } from './session';
 
 /** A screenshot once the pictures have arrived and the tab views have stopped sliding. */
@@ -212,6 +212,66 @@ describe('the profile tab on the web build', () => {
     await shot(page, 'preferences-light');
     await savePreferences(token, [2, 4]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'tells of a refused save, and each save closes onto the preferences under it (%s)',
+    async (look) => {
+      const token = await standinToken({ cpf: MARIA_CPF });
+      const before = await serverPreferences(token);
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        colorScheme: look,
+      });
+      const page = await context.newPage();
+      await page.addInitScript({
+        content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+      });
+      await page.goto(ORIGIN);
+      await page.getByRole('tab', { name: 'Preferências' }).click();
+      await row(page, 'Minhas preferências').click();
+      try {
+        // Every attempt of the first save is refused.
+        await standinControl('fail', {
+          path: '/profile/v2/users/preferences',
+          method: 'POST',
+          status: 400,
+          times: 5,
+        });
+        await visible(page.getByRole('button', { name: 'Editar' })).click();
+        await visible(page.getByText(`${before.length} selecionados`, { exact: true })).waitFor();
+        await visible(page.getByRole('button', { name: 'Mundo', exact: true })).click();
+        await visible(page.getByRole('button', { name: 'Salvar e concluir' })).click();
+        await visible(page.getByText('Algo deu errado', { exact: true })).waitFor();
+        await visible(
+          page.getByText('Tente novamente ou entre em contato conosco.', { exact: true }),
+        ).waitFor();
+        await shot(page, `select-categories-save-refused-${look}`);
+        // The choice is still there behind the alert; the retry sends it and closes the screen.
+        await visible(page.getByRole('button', { name: 'TENTAR NOVAMENTE' })).click();
+        await visible(page.getByRole('button', { name: 'Editar' })).waitFor();
+        expect(await serverPreferences(token)).toEqual([...before, 'Mundo']);
+
+        // A second edit and save closes onto the same preferences: back leads to the profile.
+        await visible(page.getByRole('button', { name: 'Editar' })).click();
+        await visible(
+          page.getByText(`${before.length + 1} selecionados`, { exact: true }),
+        ).waitFor();
+        await visible(page.getByRole('button', { name: 'Mundo', exact: true })).click();
+        await visible(page.getByRole('button', { name: 'Salvar e concluir' })).click();
+        await visible(page.getByRole('button', { name: 'Editar' })).waitFor();
+        expect(await serverPreferences(token)).toEqual(before);
+        await back(page).click();
+        await visible(page.getByText('Meu Voq Telvo', { exact: true })).waitFor();
+        await expect(
+          visible(page.getByRole('button', { name: 'Salvar e concluir' })).count(),
+        ).resolves.toBe(0);
+      } finally {
+        await standinControl('reset');
+        await savePreferences(token, [2, 4]);
+        await context.close();
+      }
+    },
+  );
 
   it('signs out to the sign-in, and the next user sees none of the first user favorites', async () => {
     const page = await profilePage(browser, await standinToken({ cpf: MARIA_CPF }));

@@ -180,7 +180,8 @@ export class Control {
   /** The same controls over HTTP, for the browser tests. */
   registerRoutes(app: FastifyInstance) {
     app.addHook('preHandler', async (request) => this.record(request));
-    app.post('/__control/fail', async (request) => {
+    // A fault may carry a whole answer of thousands of records (the huge-answer tests).
+    app.post('/__control/fail', { bodyLimit: 32 * 1024 * 1024 }, async (request) => {
       this.fail(request.body as Fault);
       return { ok: true };
     });

@@ -5,7 +5,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { downloadReducer } from '@/features/newsstand/slices/downloadSlice';
 import createClient from '@/services';
-import { INITIAL_STATE as THEME_INITIAL, Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
+import {
+  INITIAL_STATE as THEME_INITIAL,
+  MAX_FONT_SIZE,
+  MIN_FONT_SIZE,
+  Origin,
+  setTheme,
+  Theme,
+} from '@/ui/theme/themeSlice';
 
 import { signToken } from '../../standin/session';
 import { bannerActionsTypes } from './bannerSlice';
@@ -214,5 +221,100 @@ describe('store persistence', () => {
     expect(
       downloadReducer(store.getState().download, { type: '@DownloadType/PULL_FROM_QUEUE' }).active,
     ).toEqual(edition);
+  });
+});
+
+describe('stored values out of range', () => {
+  const { NewsDetails: start } = THEME_INITIAL.fontSize;
+  const storedTheme = (fontSize: unknown) =>
+    AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ theme: JSON.stringify({ ...THEME_INITIAL, origin: Origin.APP, fontSize }) }),
+    );
+
+  it.each<[string, unknown, number]>([
+    ['a size far above the bubble', 1e9, MAX_FONT_SIZE],
+    ['a negative size', -5, MIN_FONT_SIZE],
+    ['zero', 0, MIN_FONT_SIZE],
+    ['null', null, start],
+    ['a text', 'grande', start],
+    ['a numeric text', '20', start],
+    // JSON has no NaN nor Infinity: a run that held one stored null.
+    ['NaN as stored', Number.NaN, start],
+    ['Infinity as stored', Number.POSITIVE_INFINITY, start],
+    ['a record', { size: 20 }, start],
+    ['a size within the bounds', MIN_FONT_SIZE + 4, MIN_FONT_SIZE + 4],
+    ['the upper bound', MAX_FONT_SIZE, MAX_FONT_SIZE],
+  ])(
+    'reads a stored article size that is %s into the bubble’s bounds',
+    async (_case, size, expected) => {
+      await storedTheme({ ...THEME_INITIAL.fontSize, NewsDetails: size });
+      const { store } = await startStore();
+      expect(store.getState().theme.fontSize).toEqual({
+        ...THEME_INITIAL.fontSize,
+        NewsDetails: expected,
+      });
+      // The rest of the stored theme still comes back.
+      expect(store.getState().theme.origin).toBe(Origin.APP);
+    },
+  );
+
+  it('gives every size a record stored without it the initial size', async () => {
+    const size = MIN_FONT_SIZE + 4;
+    await storedTheme({ NewsDetails: size });
+    const { store } = await startStore();
+    expect(store.getState().theme.fontSize).toEqual({
+      ...THEME_INITIAL.fontSize,
+      NewsDetails: size,
+    });
+  });
+
+  const QUALITY = initial.modalDownloadQuality;
+  const storedQuality = (fields: object) =>
+    AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        modalDownloadQuality: JSON.stringify({ ...QUALITY, alreadyOpened: true, ...fields }),
+      }),
+    );
+
+  it.each<[string, unknown]>([
+    ['an unknown key', { index: 1, quality: 'quality_ultra' }],
+    ['a key of null', { index: 1, quality: null }],
+    ['a number for the key', { index: 1, quality: 2 }],
+    ['no key', { index: 1 }],
+    ['an index off the table', { index: 7, quality: 'quality_medium' }],
+    ['a text index', { index: '1', quality: 'quality_medium' }],
+    ['null', null],
+    ['a bare key', 'quality_medium'],
+  ])('reads a stored download choice with %s as the initial one', async (_case, choice) => {
+    await storedQuality({ selectedOffLineQuality: choice });
+    const { store } = await startStore();
+    expect(store.getState().modalDownloadQuality).toEqual({ ...QUALITY, alreadyOpened: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown key', { index: 0, quality: 'auto' }],
+    ['a number for the key', { index: 3, quality: 3 }],
+  ])('reads a stored online choice with %s as the initial one', async (_case, choice) => {
+    await storedQuality({ selectedOnlineReadingQuality: choice });
+    const { store } = await startStore();
+    expect(store.getState().modalDownloadQuality.selectedOnlineReadingQuality).toEqual(
+      QUALITY.selectedOnlineReadingQuality,
+    );
+  });
+
+  it('keeps stored choices of known keys on rows of their tables', async () => {
+    const choices = {
+      selectedOffLineQuality: { index: 2, quality: 'quality_high' },
+      selectedOnlineReadingQuality: { index: 3, quality: 'quality_high' },
+    };
+    await storedQuality(choices);
+    const { store } = await startStore();
+    expect(store.getState().modalDownloadQuality).toEqual({
+      ...QUALITY,
+      alreadyOpened: true,
+      ...choices,
+    });
   });
 });

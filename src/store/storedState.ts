@@ -1,3 +1,6 @@
+import { readStoredQualityChoice } from '@/features/newsstand/slices/modalDownloadQualitySlice';
+import { readStoredFontSizes } from '@/ui/theme/themeSlice';
+
 import { type PersistedSlice, rootReducer, type RootState } from './rootReducer';
 
 type Plain = Record<string, unknown>;
@@ -37,6 +40,21 @@ const RECORD_CHECKS: Partial<Record<PersistedSlice, Record<string, (item: unknow
   },
 };
 
+/**
+ * Stored values whose type fits but whose value their readers cannot use, each read by its slice's
+ * own rule: the article sizes into the font bubble's bounds, the quality choices to one of the
+ * three keys.
+ */
+const VALUE_READERS: Partial<Record<PersistedSlice, Record<string, (stored: unknown) => unknown>>> =
+  {
+    theme: { fontSize: readStoredFontSizes },
+    modalDownloadQuality: {
+      selectedOffLineQuality: (stored) => readStoredQualityChoice('selectedOffLineQuality', stored),
+      selectedOnlineReadingQuality: (stored) =>
+        readStoredQualityChoice('selectedOnlineReadingQuality', stored),
+    },
+  };
+
 /** A stored field without the records its runner cannot read; gives how many were dropped. */
 function withoutBadRecords(check: (item: unknown) => boolean, value: unknown): [unknown, number] {
   if (Array.isArray(value)) {
@@ -51,12 +69,18 @@ export function mergeStoredSlice<S extends object>(
   initial: S,
   stored: unknown,
   checks: Record<string, (item: unknown) => boolean> = {},
+  readers: Record<string, (stored: unknown) => unknown> = {},
 ): S {
   if (!isPlainObject(stored)) return initial;
   const merged: Plain = { ...(initial as Plain) };
   let dropped = 0;
   for (const [field, value] of Object.entries(stored)) {
     if (!(field in merged) || fitsInitial(merged[field], value)) {
+      const reader = readers[field];
+      if (reader) {
+        merged[field] = reader(value);
+        continue;
+      }
       const check = checks[field];
       if (!check) {
         merged[field] = value;
@@ -86,7 +110,12 @@ export function reconcileStoredState(
   const next: Plain = { ...reducedState };
   for (const key of (config.whitelist ?? []) as PersistedSlice[]) {
     if (!(key in inbound) || !isPlainObject(inbound[key])) continue;
-    next[key] = mergeStoredSlice(initialOf(key), inbound[key], RECORD_CHECKS[key]);
+    next[key] = mergeStoredSlice(
+      initialOf(key),
+      inbound[key],
+      RECORD_CHECKS[key],
+      VALUE_READERS[key],
+    );
   }
   return next as RootState;
 }

@@ -3,8 +3,10 @@ import {
   placeOf,
   preferenceTiles,
   sortByName,
+  splitUsableCategories,
   tileSize,
   toggleCategory,
+  usableCategories,
 } from './categoryChoice';
 
 const cat = (id: number, name = `C${id}`, order?: number) => ({ id, name, order });
@@ -75,4 +77,38 @@ describe('preferenceTiles', () => {
 
 it('sizes a tile from the window width whatever the columns', () => {
   expect(tileSize(320, 14)).toBe(139);
+});
+
+describe('splitUsableCategories', () => {
+  const good = [cat(1, 'A'), cat(2, 'B')];
+  it.each<[string, unknown]>([
+    ['an id in text', { id: '3', name: 'Texto' }],
+    ['a non-numeric text id', { id: 'abc', name: 'Letras' }],
+    ['a repeated id', { id: 1, name: 'Cópia de A' }],
+    ['the add tile id 0', { id: 0, name: 'Zero' }],
+    ['a negative id', { id: -4, name: 'Negativo' }],
+    ['a fractional id', { id: 2.5, name: 'Fração' }],
+    ['no id', { name: 'Sem id' }],
+    ['a null id', { id: null, name: 'Nulo' }],
+    ['not a record', null],
+  ])('leaves out an entry with %s and counts it', (_case, entry) => {
+    const { usable, dropped } = splitUsableCategories([good[0], entry, good[1]]);
+    expect(usable).toEqual(good);
+    expect(dropped).toBe(1);
+  });
+
+  it('keeps the first of repeated ids, and the answer as sent when every entry is usable', () => {
+    expect(splitUsableCategories([cat(7, 'first'), cat(7, 'second')]).usable).toEqual([
+      cat(7, 'first'),
+    ]);
+    expect(splitUsableCategories(good)).toEqual({ usable: good, dropped: 0 });
+  });
+
+  it('logs only the label and how many it left out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(usableCategories([cat(0), cat(1), { id: 'x' }], 'DROPPED')).toEqual([cat(1)]);
+    expect(usableCategories(good, 'DROPPED')).toEqual(good);
+    expect(warn.mock.calls).toEqual([['DROPPED', 2]]);
+    warn.mockRestore();
+  });
 });

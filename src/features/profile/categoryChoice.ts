@@ -4,6 +4,37 @@ import type { PreferenceCategory } from '@/services/profileService';
 export const ADD_TILE_ID = 0;
 export const ADD_TILE: PreferenceCategory = { id: ADD_TILE_ID, name: 'Adicionar' };
 
+const isPositiveInteger = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id > 0;
+
+/**
+ * The categories of an answer that can be chosen and sent: a positive integer id, each id once
+ * (the first kept). Ids in text, 0 (the add tile's own), negative or fractional ones, and
+ * repeats are left out, with how many.
+ */
+export function splitUsableCategories(answer: readonly unknown[]): {
+  usable: PreferenceCategory[];
+  dropped: number;
+} {
+  const seen = new Set<number>();
+  const usable: PreferenceCategory[] = [];
+  for (const item of answer) {
+    const id = (item as { id?: unknown } | null)?.id;
+    if (!isPositiveInteger(id) || seen.has(id)) continue;
+    seen.add(id);
+    usable.push(item as PreferenceCategory);
+  }
+  return { usable, dropped: answer.length - usable.length };
+}
+
+/** The usable categories of an answer; the count left out is logged under the caller's label. */
+export function usableCategories(answer: readonly unknown[], label: string): PreferenceCategory[] {
+  const { usable, dropped } = splitUsableCategories(answer);
+  // The count alone: the entries are the server's, and may be anything.
+  if (dropped > 0) console.warn(label, dropped);
+  return usable;
+}
+
 /**
  * The catalogue by name, compared unit by unit as UTF-16 text with no locale rules: capitals
  * before small letters, accented letters after the small z. A new list; equal names keep their

@@ -27,7 +27,8 @@ export interface ThemeState {
   fontSize: FontSizes;
 }
 
-// Computed once, at this run's window width; stored sizes keep the width they were made at.
+// Computed once, at this run's window width; a stored size keeps the width it was made at as
+// long as it lies within this run's bounds.
 export const MIN_FONT_SIZE = scaledValue(12);
 export const MAX_FONT_SIZE = scaledValue(32);
 const FONT_SIZE_STEP = 4;
@@ -41,6 +42,25 @@ export const INITIAL_STATE: ThemeState = {
     TermsConditionsUse: scaledValue(16),
   },
 };
+
+/**
+ * Stored article sizes as the article view can draw them: a number outside the bubble's bounds is
+ * brought to the nearest bound, anything else (null, a text, a record) is the initial size. A size
+ * of 1e9 or -5 was kept and the article body vanished.
+ */
+export function readStoredFontSizes(stored: unknown): FontSizes {
+  const held = (stored ?? {}) as Partial<Record<FontSizeKey, unknown>>;
+  const read = (key: FontSizeKey) => {
+    const size = held[key];
+    if (typeof size !== 'number' || !Number.isFinite(size)) return INITIAL_STATE.fontSize[key];
+    return Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size));
+  };
+  return {
+    NewsDetails: read('NewsDetails'),
+    PrivacyPolicy: read('PrivacyPolicy'),
+    TermsConditionsUse: read('TermsConditionsUse'),
+  };
+}
 
 export const themeTypes = {
   SET_THEME: '@theme/SET_THEME',

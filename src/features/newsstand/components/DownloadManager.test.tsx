@@ -224,6 +224,23 @@ describe('DownloadManager', () => {
     expect(jobOf('113-low.pdf')).toHaveLength(1);
   });
 
+  it('downloads in the default quality when the stored choice names no quality it knows', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        modalDownloadQuality: JSON.stringify({
+          selectedOffLineQuality: { index: 1, quality: 'quality_ultra' },
+        }),
+      }),
+    );
+    const app = await mountRunner(createAppStore(AsyncStorage));
+    await act(async () => actions.addToQueue(media(edition('114'))));
+    await waitFor(() => expect(app.store.getState().file.editions).toHaveLength(1), {
+      timeout: 10000,
+    });
+    expect(jobOf('114-low.pdf')).toHaveLength(1);
+  });
+
   it('stops only the job of the cancelled edition and runs the next one at once', async () => {
     const app = await mountRunner();
     await act(async () => {

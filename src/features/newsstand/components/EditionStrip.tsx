@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Edition } from '@/services/records/edition';
 import { Box, type BoxProps, Txt, txtVariants } from '@/ui/designSystem';
@@ -7,27 +7,32 @@ import { TOKENS } from '@/ui/theme/tokens';
 
 import { CardEdition } from './CardEdition';
 import { CARD_WIDTH } from './cardSizes';
+import { equalCells, spaceOf, STRIP_WINDOW } from './stripWindow';
+
+type SpaceToken = keyof typeof TOKENS.space;
 
 export interface EditionStripProps {
   title: string;
   editions: Edition[];
   cardHeight: number;
-  /** The box around each card; the sections space their cards differently. */
-  itemProps?: (index: number, count: number) => BoxProps;
+  /** The space after each card; the sections space their cards differently. */
+  gap?: SpaceToken;
+  /** The last card ends the strip without the space after it. */
+  noGapAfterLast?: boolean;
   /** A control for a card's top-right corner in place of the favorite button. */
   slotContentTopRight?: (edition: Edition) => ReactNode;
   titleProps?: BoxProps;
 }
 
 const PAD = TOKENS.space['spacing-stack-xxxs'];
-const defaultItemProps = (): BoxProps => ({ mr: 'spacing-inline-nano' });
 
-/** A titled horizontal strip of edition cards, all drawn at once. */
+/** A titled horizontal strip of edition cards, drawn a window at a time. */
 export function EditionStrip({
   title,
   editions,
   cardHeight,
-  itemProps = defaultItemProps,
+  gap = 'spacing-inline-nano',
+  noGapAfterLast = false,
   slotContentTopRight,
   titleProps,
 }: EditionStripProps) {
@@ -41,23 +46,27 @@ export function EditionStrip({
       >
         {title}
       </Txt>
-      <ScrollView
+      <FlatList
+        testID="edition-strip"
         horizontal
+        data={editions}
+        keyExtractor={(edition, index) => `${edition.id}-${index}`}
         showsHorizontalScrollIndicator={false}
         style={{ marginTop: PAD }}
         contentContainerStyle={{ paddingHorizontal: PAD }}
-      >
-        {editions.map((edition, index) => (
-          <Box key={`${edition.id}-${index}`} {...itemProps(index, editions.length)}>
+        {...STRIP_WINDOW}
+        getItemLayout={equalCells(CARD_WIDTH + spaceOf(gap), PAD)}
+        renderItem={({ item, index }) => (
+          <Box mr={noGapAfterLast && index === editions.length - 1 ? 0 : gap}>
             <CardEdition
-              edition={edition}
+              edition={item}
               width={CARD_WIDTH}
               height={cardHeight}
-              slotContentTopRight={slotContentTopRight?.(edition)}
+              slotContentTopRight={slotContentTopRight?.(item)}
             />
           </Box>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { TOKENS } from '@/ui/theme/tokens';
 
 import { CardEdition, type CardEditionProps } from './CardEdition';
 import { CARD_HEIGHT, CARD_WIDTH } from './cardSizes';
+import { equalCells, spaceOf, STRIP_WINDOW } from './stripWindow';
 
 export type HorizontalListProps = Omit<
   FlatListProps<Edition>,
@@ -17,6 +18,8 @@ export type HorizontalListProps = Omit<
   contentProps?: BoxProps;
 };
 
+const PAD = TOKENS.space['spacing-stack-xxxs'];
+
 /** A horizontal, windowed list of edition cards: category rows can be long. */
 export function HorizontalList({
   editions,
@@ -24,16 +27,17 @@ export function HorizontalList({
   contentProps,
   ...rest
 }: HorizontalListProps) {
+  const cell =
+    spaceOf(cardProps?.width ?? CARD_WIDTH) + spaceOf(contentProps?.mr ?? 'spacing-inline-xxxs');
   return (
     <FlatList
       horizontal
       data={editions}
       keyExtractor={(edition) => String(edition.id)}
       showsHorizontalScrollIndicator
-      contentContainerStyle={{ paddingHorizontal: TOKENS.space['spacing-stack-xxxs'] }}
-      initialNumToRender={4}
-      maxToRenderPerBatch={5}
-      windowSize={12}
+      contentContainerStyle={{ paddingHorizontal: PAD }}
+      {...STRIP_WINDOW}
+      getItemLayout={equalCells(cell, PAD)}
       {...rest}
       renderItem={({ item }) => (
         <Box mr="spacing-inline-xxxs" {...contentProps}>

@@ -33,7 +33,8 @@ export function KeepReading({ type }: { type: KeepReadingType }) {
       title="Continue Lendo"
       editions={editions}
       cardHeight={cardHeightFor(type === 'newspaper' ? 'newspaper' : 'magazine')}
-      itemProps={(index, count) => ({ mr: index === count - 1 ? 0 : 'spacing-stack-nano' })}
+      gap="spacing-stack-nano"
+      noGapAfterLast
       slotContentTopRight={(edition) => (
         <CloseButton edition={edition} onPress={() => remove(edition)} />
       )}

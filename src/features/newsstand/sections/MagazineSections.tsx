@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { apiClient } from '@/app/apiClient';
 import type { MagazineCategoryItem } from '@/services/records/edition';
@@ -18,6 +18,7 @@ import { MAGAZINE_CARD_HEIGHT } from '../components/cardSizes';
 import { EditionStrip } from '../components/EditionStrip';
 import { HorizontalList } from '../components/HorizontalList';
 import { KeepReadingPlaceholder, TopTenPlaceholder } from '../components/StripPlaceholders';
+import { equalCells, STRIP_WINDOW } from '../components/stripWindow';
 import { sectionView, useSectionData } from '../hooks/useSectionData';
 
 const TITLED_ALWAYS = { whenEmpty: 'titled', whenFailed: 'titled' } as const;
@@ -80,20 +81,22 @@ export function CategoryMagazine() {
       <Txt {...txtVariants.xsBold} ml="spacing-stack-xxxs" accessibilityRole="header">
         Categorias
       </Txt>
-      <ScrollView
+      <FlatList
+        testID="category-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
+        data={categories}
+        keyExtractor={(category) => String(category.id)}
+        // The first tile's left margin, as the strip's own.
         contentContainerStyle={{
           paddingTop: PAD,
           paddingBottom: TOKENS.space['spacing-stack-xxs'],
+          paddingLeft: PAD,
         }}
-      >
-        {categories.map((category, index) => (
-          <Box
-            key={category.id}
-            mr="spacing-inline-nano"
-            ml={index === 0 ? 'spacing-stack-xxxs' : undefined}
-          >
+        {...STRIP_WINDOW}
+        getItemLayout={equalCells(TILE_WIDTH + TOKENS.space['spacing-inline-nano'], PAD)}
+        renderItem={({ item: category }) => (
+          <Box mr="spacing-inline-nano">
             <CardTertiary
               accessibilityLabel={`Categoria ${category.name ?? ''}`}
               width={TILE_WIDTH}
@@ -114,8 +117,8 @@ export function CategoryMagazine() {
               </Txt>
             </CardTertiary>
           </Box>
-        ))}
-      </ScrollView>
+        )}
+      />
     </Box>
   );
 }
@@ -153,6 +156,7 @@ export function Item({ category }: { category: MagazineCategoryItem }) {
         </Button>
       </Box>
       <HorizontalList
+        testID="category-row-strip"
         editions={state.items ?? []}
         cardProps={{ width: scaledValue(136), height: MAGAZINE_CARD_HEIGHT }}
         contentProps={{ mr: TOKENS.space['spacing-stack-nano'] }}
@@ -171,9 +175,16 @@ export function CategoryPreview() {
   // Nothing is drawn while the categories load; the busy state tells assistive technology.
   return (
     <Box testID="category-rows" accessibilityState={{ busy: state.loading }}>
-      {(state.items ?? []).map((category) => (
-        <Item key={category.id} category={category} />
-      ))}
+      {/* Within the scene's list, this one draws only the rows near what shows, and each row
+          asks for its editions when it is first drawn. Built once the categories are in, so it
+          starts with them. */}
+      {state.items && state.items.length > 0 ? (
+        <FlatList
+          data={state.items}
+          keyExtractor={(category) => String(category.id)}
+          renderItem={({ item }) => <Item category={item} />}
+        />
+      ) : null}
     </Box>
   );
 }

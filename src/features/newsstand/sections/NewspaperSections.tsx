@@ -24,6 +24,7 @@ import { CardEdition } from '../components/CardEdition';
 import { CARD_HEIGHT } from '../components/cardSizes';
 import { EditionStrip } from '../components/EditionStrip';
 import { KeepReadingPlaceholder } from '../components/StripPlaceholders';
+import { equalCells, STRIP_WINDOW } from '../components/stripWindow';
 import { VerticalListPlaceholder } from '../components/VerticalList';
 import { FETCH_STATUS, useRetryableLoad } from '../hooks/useRetryableLoad';
 import { sectionView, useSectionData } from '../hooks/useSectionData';
@@ -125,11 +126,14 @@ export function PublishersList() {
         Jornais
       </Txt>
       <FlatList
+        testID="publisher-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={state.items ?? []}
         keyExtractor={(publisher) => String(publisher.id)}
         contentContainerStyle={{ paddingVertical: PAD, paddingHorizontal: PAD }}
+        {...STRIP_WINDOW}
+        getItemLayout={equalCells(PUBLISHER_CARD_WIDTH + TOKENS.space['spacing-stack-nano'], PAD)}
         renderItem={({ item }) => <PublisherTile publisher={item} />}
       />
     </Box>
@@ -155,22 +159,19 @@ export function NewspaperLatestEditionsById({ publisherId }: { publisherId: stri
       >
         Últimas edições
       </Txt>
-      <Box
+      {/* Within the scene's list, this one draws only the rows of cards near what shows. */}
+      <FlatList
         testID="publisher-editions-grid"
-        flexDirection="row"
-        flexWrap="wrap"
-        justifyContent="space-between"
-        px="spacing-stack-xxxs"
-      >
-        {data.map((edition, index) => (
-          <CardEdition
-            key={`${edition.id}-${index}`}
-            edition={edition}
-            width={GRID_CARD_WIDTH}
-            height={CARD_HEIGHT}
-          />
-        ))}
-      </Box>
+        data={data}
+        numColumns={2}
+        keyExtractor={(edition, index) => `${edition.id}-${index}`}
+        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: PAD }}
+        {...STRIP_WINDOW}
+        getItemLayout={equalCells(CARD_HEIGHT + TOKENS.space['spacing-stack-xxxs'])}
+        renderItem={({ item }) => (
+          <CardEdition edition={item} width={GRID_CARD_WIDTH} height={CARD_HEIGHT} />
+        )}
+      />
     </Box>
   );
 }

@@ -1,13 +1,16 @@
 import { setUpStandin } from '@test/standin';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 
+import { STRIP_WINDOW } from '../components/stripWindow';
 import {
   NEWSSTAND,
   PLANS,
   renderSection,
   screen,
+  scrollList,
   settled,
   signInWithPlan,
   watchConsole,
@@ -34,6 +37,8 @@ interface SectionCase {
   /** How many tiles or cards the stand-in's own answer gives. */
   expected: () => Promise<number>;
   shown: () => unknown[];
+  /** The strip's list, which draws its first cards and the rest as it scrolls. */
+  strip: string;
   label: string;
   empty: 'titled' | 'nothing';
   failed: 'titled' | 'nothing';
@@ -47,6 +52,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Últimas edições',
     expected: async () => (await apiClient.newsstand.getLatestMagazines()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'LATEST MAGAZINES ERROR',
     empty: 'titled',
     failed: 'titled',
@@ -58,6 +64,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Categorias',
     expected: async () => (await apiClient.newsstand.getMagazineCategories()).length,
     shown: categoryTiles,
+    strip: 'category-strip',
     label: 'MAGAZINE CATEGORIES ERROR',
     empty: 'titled',
     failed: 'titled',
@@ -69,6 +76,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Continue Lendo',
     expected: async () => (await apiClient.newsstand.listKeepReadingMagazine()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'KEEP READING LIST ERROR',
     empty: 'nothing',
     failed: 'nothing',
@@ -80,6 +88,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Revistas mais lidas',
     expected: async () => (await apiClient.newsstand.getMagazinesMostRead()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'MOST READ MAGAZINES ERROR',
     empty: 'titled',
     failed: 'titled',
@@ -91,6 +100,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Últimas edições',
     expected: async () => (await apiClient.newsstand.getLatestNewspapers()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'LATEST NEWSPAPERS ERROR',
     empty: 'titled',
     failed: 'titled',
@@ -102,6 +112,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Jornais',
     expected: async () => (await apiClient.newsstand.getNewspaperPublishers()).length,
     shown: publisherTiles,
+    strip: 'publisher-strip',
     label: 'PUBLISHERS ERROR',
     empty: 'nothing',
     failed: 'titled',
@@ -113,6 +124,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Continue Lendo',
     expected: async () => (await apiClient.newsstand.listKeepReadingNewspapers()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'KEEP READING LIST ERROR',
     empty: 'nothing',
     failed: 'nothing',
@@ -124,6 +136,7 @@ const SECTIONS: SectionCase[] = [
     title: 'Jornais mais lidos',
     expected: async () => (await apiClient.newsstand.getNewspapersMostRead()).length,
     shown: editionCards,
+    strip: 'edition-strip',
     label: 'MOST READ NEWSPAPERS ERROR',
     empty: 'titled',
     failed: 'nothing',
@@ -161,7 +174,13 @@ describe('newsstand sections', () => {
     } else {
       expect(screen.queryByRole('header', { name: section.title })).toBeNull();
     }
-    expect(section.shown()).toHaveLength(expected);
+    // The first cards at once; scrolled to its end, the strip has drawn every card of the answer.
+    expect(section.shown()).toHaveLength(Math.min(expected, STRIP_WINDOW.initialNumToRender));
+    if (expected > 0) {
+      await scrollList(screen.getByTestId(section.strip), 10_000);
+      await waitFor(() => expect(section.shown()).toHaveLength(expected));
+      await settled();
+    }
     if (answer === 'answer') expect(expected).toBeGreaterThan(0);
     expect(logs.logged(section.label)).toEqual(answer === 'failure' ? [[section.label, 500]] : []);
   });

@@ -2,7 +2,11 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { AnyAction } from '@/store/action';
 
-export type QualityKey = 'quality_low' | 'quality_medium' | 'quality_high';
+export const QUALITY_KEYS = ['quality_low', 'quality_medium', 'quality_high'] as const;
+export type QualityKey = (typeof QUALITY_KEYS)[number];
+
+export const isQualityKey = (value: unknown): value is QualityKey =>
+  QUALITY_KEYS.some((key) => key === value);
 
 export interface QualityChoice {
   index: number;
@@ -69,6 +73,22 @@ export function modalDownloadQualityReducer(
     return { ...state, selectedOnlineReadingQuality: action.payload.data };
   }
   return state;
+}
+
+/** How many rows each mode's option table has: the online one adds the automatic row. */
+const ROWS = { selectedOffLineQuality: 3, selectedOnlineReadingQuality: 4 } as const;
+
+/**
+ * A stored choice as the runner and the sheet can use it. Anything but one of the three keys,
+ * on a row its table has, gives the initial choice: an unknown key found no file and failed every
+ * download until the user picked again.
+ */
+export function readStoredQualityChoice(field: keyof typeof ROWS, stored: unknown): QualityChoice {
+  const { index, quality } = (stored ?? {}) as Partial<Record<keyof QualityChoice, unknown>>;
+  const onARow = typeof index === 'number' && Number.isInteger(index) && index >= 0;
+  return isQualityKey(quality) && onARow && index < ROWS[field]
+    ? { index, quality }
+    : INITIAL_STATE[field];
 }
 
 export default modalDownloadQualityReducer;

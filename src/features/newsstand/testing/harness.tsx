@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { HostElement } from '@test/hostTree';
 import { networkSettled } from '@test/network';
 import { renderWithProviders } from '@test/render';
 import type { Standin } from '@test/standin';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { apiClient } from '@/app/apiClient';
@@ -14,6 +15,7 @@ import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { store } from '@/store/store';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
+import { SCREEN_WIDTH } from '@/ui/scaling';
 
 export const NEWSSTAND = '/newsstand/v2';
 const MARIA = { msisdn: '5511987654321' };
@@ -70,6 +72,28 @@ export async function renderApp(
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await act(async () => open(ref));
   return { ...rendered, ref };
+}
+
+/**
+ * Lays a list out at the window's size and scrolls it to an offset (along its own axis) as a
+ * finger would, so the list draws what lies there. Lists draw by layout events, which no renderer
+ * sends in Jest.
+ */
+export async function scrollList(list: HostElement, offset: number, axis: 'x' | 'y' = 'x') {
+  const viewport = { width: SCREEN_WIDTH, height: SCREEN_WIDTH };
+  const content = {
+    width: axis === 'x' ? offset + 2 * viewport.width : viewport.width,
+    height: axis === 'y' ? offset + 2 * viewport.height : viewport.height,
+  };
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  await fireEvent(list, 'contentSizeChange', content.width, content.height);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: axis === 'x' ? offset : 0, y: axis === 'y' ? offset : 0 },
+      contentSize: content,
+      layoutMeasurement: viewport,
+    },
+  });
 }
 
 /** The requests the stand-in got on a newsstand path. */

@@ -5,6 +5,8 @@ import { apiClient } from '@/app/apiClient';
 import { logFailure } from '@/app/utils/logFailure';
 import type { PreferenceCategory, UserPreferences } from '@/services/profileService';
 
+import { usableCategories } from '../categoryChoice';
+
 /**
  * The catalogue and the user's choice, both asked again at every focus (so a return from the
  * category selection shows the new choice); a failed request keeps the previous list.
@@ -18,13 +20,21 @@ export function usePreferenceLists() {
       let current = true;
       apiClient.profile.getPreferences().then(
         (answer) => {
-          if (current && Array.isArray(answer)) setCatalogue(answer);
+          // An id of 0 would draw as a second add tile.
+          if (current && Array.isArray(answer)) {
+            setCatalogue(usableCategories(answer, 'PREFERENCES CATALOGUE DROPPED'));
+          }
         },
         (error: unknown) => logFailure('error on preferenceScreen ( getPref() ) ', error),
       );
       apiClient.profile.getUserPreferences().then(
         (answer) => {
-          if (current) setChoice(answer);
+          if (!current) return;
+          const chosen = Array.isArray(answer?.preferences) ? answer.preferences : [];
+          setChoice({
+            ...answer,
+            preferences: usableCategories(chosen, 'PREFERENCES CHOICE DROPPED'),
+          });
         },
         (error: unknown) => logFailure('error on preferenceScreen ( getUserPref() ) ', error),
       );

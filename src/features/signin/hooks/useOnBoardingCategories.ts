@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '@/app/apiClient';
 import { useAuthOnBoarding } from '@/app/providers/AuthOnBoardingProvider';
 import { logFailure } from '@/app/utils/logFailure';
-import { toggleCategory } from '@/features/profile';
+import { toggleCategory, usableCategories } from '@/features/profile';
 import type { PreferenceCategory } from '@/services/profileService';
 import { modalAlertUseActions } from '@/store/modalAlertSlice';
 
@@ -48,14 +48,19 @@ export function useOnBoardingCategories() {
       const current = () => generation.current === mine;
       apiClient.profile.getPreferences().then(
         (answer) => {
-          if (current() && Array.isArray(answer)) setCatalogue(answer);
+          if (current() && Array.isArray(answer)) {
+            setCatalogue(usableCategories(answer, 'ONBOARDING CATALOGUE DROPPED'));
+          }
         },
         (error: unknown) => logFailure('ONBOARDING CATALOGUE ERROR', error),
       );
       apiClient.profile.getUserPreferences().then(
         (answer) => {
           if (!current()) return;
-          const stored = Array.isArray(answer?.preferences) ? answer.preferences : [];
+          const stored = usableCategories(
+            Array.isArray(answer?.preferences) ? answer.preferences : [],
+            'ONBOARDING PREFERENCES DROPPED',
+          );
           setChoice(stored);
           setOutcome({ key: loadKey, state: 'loaded' });
           save(stored);

@@ -171,6 +171,40 @@ describe('the onboarding category step', () => {
     expect(screen.getByText('1 selecionados')).toBeOnTheScreen();
   });
 
+  it('offers and saves only categories with a positive integer id, and logs the rest', async () => {
+    const app = await startOnBoarding(standin.current.control, [POLITICA]);
+    const { screen, rtl } = app;
+    // Read inside act: the app's own answers may land meanwhile.
+    const catalogue = await rtl.act(() => app.apiClient.profile.getPreferences());
+    const misfits = [
+      { id: '11', name: 'Id em texto' },
+      { ...catalogue[0], name: 'Id repetido' },
+      { id: 0, name: 'Id zero' },
+      { id: -3, name: 'Id negativo' },
+      { id: 2.5, name: 'Id fracionado' },
+    ];
+    const { control } = standin.current;
+    control.fail({
+      path: '/profile/v2/preferences',
+      method: 'GET',
+      body: [...catalogue, ...misfits],
+    });
+    // The stored choice carries the add tile's id as well.
+    control.fail({
+      path: USER_PREFERENCES,
+      method: 'GET',
+      body: { preferences: [POLITICA, { id: 0, name: 'Id zero', order: 2 }] },
+    });
+    await openCategoryStep(app);
+    for (const { name } of misfits) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.getByText('1 selecionados')).toBeOnTheScreen();
+    await rtl.waitFor(() => expect(savedNames()).toEqual([['Política']]));
+    await rtl.fireEvent.press(screen.getByRole('button', { name: 'Mundo' }));
+    await rtl.waitFor(() => expect(savedNames()).toEqual([['Política'], ['Política', 'Mundo']]));
+    expect(logs.warn).toHaveBeenCalledWith('ONBOARDING CATALOGUE DROPPED', misfits.length);
+    expect(logs.warn).toHaveBeenCalledWith('ONBOARDING PREFERENCES DROPPED', 1);
+  });
+
   it('sends overlapping saves one at a time, the last choice winning, and finishes after them', async () => {
     const app = await startOnBoarding(standin.current.control);
     await openCategoryStep(app);

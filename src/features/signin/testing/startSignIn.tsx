@@ -19,6 +19,8 @@ const EXPECTED_WARNINGS = [
   /^SafeAreaView has been deprecated/,
   /^[A-Z ]+ ERROR$/,
   /^getTerm$/,
+  // Entries of an answer left out, with their count.
+  /^[A-Z ]+ DROPPED$/,
 ];
 
 /** Silences the console for a test and gives the check that it warned only as expected. */

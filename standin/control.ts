@@ -30,6 +30,11 @@ export interface Fault {
    * between them: a slow transfer whose progress can be watched.
    */
   chunkDelayMs?: number;
+  /**
+   * Never answers: the request stays open until the client gives up on it (or the faults are
+   * reset), as a server that hangs. A test of time-outs needs no wall-clock delay with it.
+   */
+  hang?: boolean;
 }
 
 // The inner request of a cut transfer fetches the route's real answer past the faults.
@@ -75,6 +80,8 @@ function fetchPastFaults(request: FastifyRequest) {
  */
 export class Control {
   private faults: Fault[] = [];
+  /** Ends each request held by a hang fault. */
+  private hung = new Set<() => void>();
   private seen: {
     method: string;
     path: string;
@@ -92,6 +99,7 @@ export class Control {
   reset() {
     this.faults = [];
     this.seen = [];
+    for (const end of [...this.hung]) end();
   }
 
   requests(path?: string, method?: string) {
@@ -129,6 +137,16 @@ export class Control {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(at, 1);
     }
+    if (fault.hang) {
+      this.seen.push({
+        method: request.method,
+        path,
+        url: request.url,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+      });
+      return this.hang(reply);
+    }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.cutAfterBytes !== undefined) return this.cut(request, reply, fault.cutAfterBytes);
     if (fault.overstateLengthBy !== undefined) {
@@ -150,6 +168,20 @@ export class Control {
       return reply.type('application/json').send(fault.rawBody);
     }
     return reply.send(fault.body ?? {});
+  }
+
+  private hang(reply: FastifyReply) {
+    reply.hijack();
+    return new Promise<void>((resolve) => {
+      const end = () => {
+        this.hung.delete(end);
+        if (!reply.raw.destroyed) reply.raw.destroy();
+        resolve();
+      };
+      this.hung.add(end);
+      // The response closes when the client drops the connection.
+      reply.raw.once('close', end);
+    });
   }
 
   private async pace(request: FastifyRequest, reply: FastifyReply, delayMs: number) {

@@ -6,7 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** How a test asks one route to misbehave. */
 export interface Fault {
   method?: string;
-  /** The path after the host, without the query, e.g. "/auth/v1/verify-token". */
+  /**
+   * The path after the host, without the query, e.g. "/auth/v1/verify-token"; one ending in "/*"
+   * stands for every path under it (a whole service failing).
+   */
   path: string;
   status?: number;
   /** Sent as the raw body: a malformed answer. */
@@ -129,7 +132,9 @@ export class Control {
     if (request.headers[BYPASS_HEADER]) return;
     const path = pathOf(request.url);
     const at = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+      (f) =>
+        (f.path === path || (f.path.endsWith('/*') && path.startsWith(f.path.slice(0, -1)))) &&
+        (!f.method || f.method.toUpperCase() === request.method),
     );
     if (at < 0) return;
     const fault = this.faults[at];

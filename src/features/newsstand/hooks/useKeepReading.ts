@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 import type { Edition } from '@/services/records/edition';
 import { UndoLink } from '@/ui/components/UndoLink';
@@ -35,6 +36,7 @@ export function keepReadingId(id: string | number): number | undefined {
 export function useKeepReading(type: KeepReadingType) {
   const [editions, setEditions] = useState<Edition[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const toast = useToast();
 
@@ -46,11 +48,14 @@ export function useKeepReading(type: KeepReadingType) {
           (answer) => {
             if (!mounted.current) return;
             setEditions(answer);
+            setFailed(false);
             setLoading(false);
           },
           (error: unknown) => {
             logFailure('KEEP READING LIST ERROR', error);
-            if (mounted.current) setLoading(false);
+            if (!mounted.current) return;
+            setFailed(true);
+            setLoading(false);
           },
         ),
     [type],
@@ -88,5 +93,6 @@ export function useKeepReading(type: KeepReadingType) {
     [load, toast, type],
   );
 
+  useReportLoad(loading ? 'loading' : failed ? 'failed' : 'loaded');
   return { editions, loading, remove };
 }

@@ -168,12 +168,29 @@ describe.each(ROWS)('%s when its service answers with %s', (name, fault) => {
   });
 });
 
+type App = Awaited<ReturnType<typeof mountAppStack>>;
+/** Leaves for another tab and comes back to the same route. */
+const viaTab = (elsewhere: 'ToDay' | 'Discover') => async (app: App) => {
+  const back = app.currentRoute()!;
+  await app.open(elsewhere, undefined);
+  await act(async () => {
+    (app.ref.navigate as (n: string, p?: object) => void)(back.name, back.params);
+  });
+};
+/** Opens the contact form over the screen, as its error view's link does, and goes back. */
+const viaContactForm = async (app: App) => {
+  await app.open('ContactScreen', undefined);
+  await act(async () => app.ref.goBack());
+};
+
 describe.each([
-  ['Hoje', 'Discover'],
-  ['Explore', 'ToDay'],
-  ['the newsstand', 'ToDay'],
-  ['favorites', 'ToDay'],
-] as const)('%s after a failed load', (name, elsewhere) => {
+  ['Hoje', viaTab('Discover')],
+  ['Explore', viaTab('ToDay')],
+  ['the newsstand', viaTab('ToDay')],
+  ['favorites', viaTab('ToDay')],
+  ['the article', viaContactForm],
+  ['the edition detail', viaContactForm],
+] as const)('%s after a failed load', (name, leaveAndReturn) => {
   it('loads again when the screen next gains focus', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const screenCase = SCREENS[name];
@@ -181,13 +198,9 @@ describe.each([
     const app = await mountAppStack();
     await screenCase.open(app);
     await waitFor(() => expect(failedView()).toBe(true), { timeout: 10_000 });
-    const back = app.currentRoute()!;
 
     standin.current.control.reset();
-    await app.open(elsewhere, undefined);
-    await act(async () => {
-      (app.ref.navigate as (n: string, p?: object) => void)(back.name, back.params);
-    });
+    await leaveAndReturn(app);
     await waitFor(() => expect(screenCase.content()).toBe(true), { timeout: 10_000 });
     expect(failedView()).toBe(false);
   });

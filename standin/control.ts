@@ -6,7 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** How a test asks one route to misbehave. */
 export interface Fault {
   method?: string;
-  /** The path after the host, without the query, e.g. "/auth/v1/verify-token". */
+  /**
+   * The path after the host, without the query, e.g. "/auth/v1/verify-token"; one ending in "/*"
+   * stands for every path under it (a whole service failing).
+   */
   path: string;
   status?: number;
   /** Sent as the raw body: a malformed answer. */
@@ -30,6 +33,11 @@ export interface Fault {
    * between them: a slow transfer whose progress can be watched.
    */
   chunkDelayMs?: number;
+  /**
+   * Never answers: the request stays open until the client gives up on it (or the faults are
+   * reset), as a server that hangs. A test of time-outs needs no wall-clock delay with it.
+   */
+  hang?: boolean;
 }
 
 // The inner request of a cut transfer fetches the route's real answer past the faults.
@@ -75,6 +83,8 @@ function fetchPastFaults(request: FastifyRequest) {
  */
 export class Control {
   private faults: Fault[] = [];
+  /** Ends each request held by a hang fault. */
+  private hung = new Set<() => void>();
   private seen: {
     method: string;
     path: string;
@@ -92,6 +102,7 @@ export class Control {
   reset() {
     this.faults = [];
     this.seen = [];
+    for (const end of [...this.hung]) end();
   }
 
   requests(path?: string, method?: string) {
@@ -121,13 +132,25 @@ export class Control {
     if (request.headers[BYPASS_HEADER]) return;
     const path = pathOf(request.url);
     const at = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+      (f) =>
+        (f.path === path || (f.path.endsWith('/*') && path.startsWith(f.path.slice(0, -1)))) &&
+        (!f.method || f.method.toUpperCase() === request.method),
     );
     if (at < 0) return;
     const fault = this.faults[at];
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(at, 1);
+    }
+    if (fault.hang) {
+      this.seen.push({
+        method: request.method,
+        path,
+        url: request.url,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+      });
+      return this.hang(reply);
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.cutAfterBytes !== undefined) return this.cut(request, reply, fault.cutAfterBytes);
@@ -150,6 +173,20 @@ export class Control {
       return reply.type('application/json').send(fault.rawBody);
     }
     return reply.send(fault.body ?? {});
+  }
+
+  private hang(reply: FastifyReply) {
+    reply.hijack();
+    return new Promise<void>((resolve) => {
+      const end = () => {
+        this.hung.delete(end);
+        if (!reply.raw.destroyed) reply.raw.destroy();
+        resolve();
+      };
+      this.hung.add(end);
+      // The response closes when the client drops the connection.
+      reply.raw.once('close', end);
+    });
   }
 
   private async pace(request: FastifyRequest, reply: FastifyReply, delayMs: number) {

@@ -67,5 +67,15 @@ export async function startStandin(port = 0, options: StandinOptions = {}): Prom
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const origin = `http://127.0.0.1:${actualPort}`;
-  return { app, control, origin, baseUrls: baseUrlsFor(origin), close: () => app.close() };
+  return {
+    app,
+    control,
+    origin,
+    baseUrls: baseUrlsFor(origin),
+    close: () => {
+      // A request held open by a hang fault would keep the server from closing.
+      control.reset();
+      return app.close();
+    },
+  };
 }

@@ -16,6 +16,7 @@ import {
   AUTH_DATA_KEY_SUFFIX,
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
+  REQUEST_TIMEOUT_MS,
   TOKEN_EXP_THRESHOLD_SEC,
 } from './constants';
 import { send } from './http';
@@ -76,21 +77,22 @@ export function AuthService(
    */
   const attempt =
     <T, W = unknown>(config: AxiosRequestConfig, convert: (body: W) => T | Promise<T>) =>
-    async (): Promise<T> => {
+    async (signal?: AbortSignal): Promise<T> => {
       try {
         // The converter names the wire shape it reads; the answer is taken as that shape.
         return await convert(
-          await send<W>(options.httpClient, { ...config, url: baseUrl + config.url! }),
+          await send<W>(options.httpClient, { ...config, signal, url: baseUrl + config.url! }),
         );
       } catch (error) {
         throw normalizeRequestError(error);
       }
     };
 
-  const retried = <T>(run: () => Promise<T>, stopOn: number[]) =>
+  const retried = <T>(run: (signal?: AbortSignal) => Promise<T>, stopOn: number[]) =>
     asyncRetry(run, {
       maxAttempts,
       onError: options.onError,
+      deadlineMs: REQUEST_TIMEOUT_MS,
       retryOnlyIf: (error) => !stopOn.includes(normalizeRequestError(error).status),
     });
 

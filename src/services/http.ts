@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from './constants';
 import { scrubRequestError } from './requestError';
@@ -39,6 +39,17 @@ export async function send<T = unknown>(
     });
     return response.data;
   } catch (error) {
+    // The call's deadline cut this attempt: it failed by time, as the client's own time-out says.
+    if (isCancel(error) && config.signal?.aborted) {
+      throw scrubRequestError(
+        new AxiosError(
+          `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          // The cancel's config is the one sent; the scrub below takes its secrets out.
+          (error as { config?: AxiosError['config'] }).config,
+        ),
+      );
+    }
     throw scrubRequestError(error);
   }
 }

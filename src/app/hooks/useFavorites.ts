@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { apiClient } from '@/app/apiClient';
+import { forgetFavoritesLoads, startFavoritesLoad } from '@/app/hooks/favoritesLoadStatus';
 import type { AnyAction } from '@/store/action';
 import {
   favoriteActions,
@@ -71,6 +72,7 @@ const LOADED_KINDS: FavoriteType[] = ['NEWS', 'MAGAZINE', 'NEWSPAPER'];
 export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites) {
   const loadFavorites = async (favoriteType: FavoriteType): Promise<void> => {
     dispatch(favoriteActions.loadFetch());
+    const settled = startFavoritesLoad(dispatch, favoriteType);
     try {
       const list = LIST_METHODS[favoriteType];
       if (!list) throw new TypeError(`No favorites list for ${String(favoriteType)}`);
@@ -81,8 +83,10 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
       const { held } = ledgerOf(dispatch);
       for (const key of [...held.keys()]) if (key.startsWith(`${favoriteType}:`)) held.delete(key);
       dispatch(favoriteActions.loadSuccess({ favoriteType, favorites }));
+      settled('loaded');
     } catch (e) {
       dispatch({ type: favoritesTypes.FAVORITES_LOAD_ERRO, e });
+      settled('failed');
     }
   };
 
@@ -197,6 +201,7 @@ export function favoritesActions(dispatch: Dispatch, getFavorites?: GetFavorites
   /** Forgets every list: the favorites belong to the session that loaded them. */
   const clearFavorites = (): void => {
     dispatch(favoriteActions.clear());
+    forgetFavoritesLoads(dispatch);
   };
 
   return {

@@ -10,7 +10,13 @@ import {
 
 import { useBottomBar } from '@/app/providers/BottomBarProvider';
 import type { NewsSummary } from '@/services/records/news';
-import { Box, CardPrimaryLandscapePlaceholder, TOKENS, useAppTheme } from '@/ui/designSystem';
+import {
+  Box,
+  CardPrimaryLandscapePlaceholder,
+  ErrorScreen,
+  TOKENS,
+  useAppTheme,
+} from '@/ui/designSystem';
 
 import { useCategoryFeed } from '../hooks/useCategoryFeed';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -29,11 +35,14 @@ const renderRow: ListRenderItem<NewsSummary> = ({ item }) => (
   <CardLandscapeListItem news={item} mb="spacing-inline-nano" />
 );
 
-/** One category's paged news list in the explore tab; skeletons while it holds nothing. */
+/**
+ * One category's paged news list in the explore tab: skeletons while it holds nothing, the error
+ * view once its first page failed.
+ */
 export function RenderFeed({ id, onScroll, contentContainerStyle = {} }: RenderFeedProps) {
   const { height: bottomBar = 0 } = useBottomBar();
   const theme = useAppTheme();
-  const { news, loadingMore, refreshing, loadMore, refresh } = useCategoryFeed(id);
+  const { news, loadingMore, refreshing, loadMore, refresh, failed, retry } = useCategoryFeed(id);
   const contentStyle = useMemo(
     () =>
       StyleSheet.flatten([
@@ -43,6 +52,7 @@ export function RenderFeed({ id, onScroll, contentContainerStyle = {} }: RenderF
     [bottomBar, contentContainerStyle],
   );
 
+  if (news.length === 0 && failed) return <ErrorScreen tryAgain={retry} />;
   if (news.length === 0) {
     return (
       <Box px="spacing-inline-xxxs" pt="spacing-inline-xxxs" testID={`category-feed-loading-${id}`}>

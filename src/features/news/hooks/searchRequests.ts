@@ -25,13 +25,18 @@ export async function fetchSearchBanner(
   }
 }
 
-/** The first page of news for a query; a failure is logged and reads as no news. */
-export async function fetchFirstSearchPage(query: string): Promise<NewsSummary[]> {
+/** The first page of news for a query; `failed` (logged) when the request failed. */
+export async function fetchFirstSearchPage(
+  query: string,
+): Promise<{ failed: true } | { failed: false; items: NewsSummary[] }> {
   try {
-    return await apiClient.explore.listNews({ q: query, perPage: SEARCH_PAGE_SIZE });
+    return {
+      failed: false,
+      items: await apiClient.explore.listNews({ q: query, perPage: SEARCH_PAGE_SIZE }),
+    };
   } catch (error) {
     logFailure('SEARCH NEWS ERROR', error);
-    return [];
+    return { failed: true };
   }
 }
 

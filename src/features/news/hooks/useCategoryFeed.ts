@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
@@ -17,6 +18,13 @@ export function useCategoryFeed(id: string) {
   const [news, setNews] = useState<NewsSummary[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The first page failed and nothing is held: the feed shows the error view, not its skeleton.
+  const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
+  const markFailed = useCallback((value: boolean) => {
+    failedRef.current = value;
+    setFailed(value);
+  }, []);
   const newsRef = useRef<NewsSummary[]>([]);
   const pageRunning = useRef(false);
   const mounted = useRef(true);
@@ -30,13 +38,17 @@ export function useCategoryFeed(id: string) {
     pageRunning.current = true;
     try {
       const page = await apiClient.explore.listNewsFromCategory(id);
-      if (mounted.current) hold(page);
+      if (mounted.current) {
+        markFailed(false);
+        hold(page);
+      }
     } catch (error) {
       logFailure('CATEGORY NEWS ERROR', error);
+      if (mounted.current && newsRef.current.length === 0) markFailed(true);
     } finally {
       pageRunning.current = false;
     }
-  }, [hold, id]);
+  }, [hold, id, markFailed]);
 
   useEffect(() => {
     mounted.current = true;
@@ -45,7 +57,10 @@ export function useCategoryFeed(id: string) {
       .listNewsFromCategory(id)
       .then(
         (page) => mounted.current && hold(page),
-        (error: unknown) => logFailure('CATEGORY NEWS ERROR', error),
+        (error: unknown) => {
+          logFailure('CATEGORY NEWS ERROR', error);
+          if (mounted.current) markFailed(true);
+        },
       )
       .finally(() => {
         pageRunning.current = false;
@@ -53,7 +68,19 @@ export function useCategoryFeed(id: string) {
     return () => {
       mounted.current = false;
     };
-  }, [hold, id]);
+  }, [hold, id, markFailed]);
+
+  // From the error view, and whenever the screen gains focus after the first page failed.
+  const retry = useCallback(() => {
+    if (pageRunning.current) return;
+    markFailed(false);
+    void loadFirstPage();
+  }, [loadFirstPage, markFailed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) retry();
+    }, [retry]),
+  );
 
   const loadMore = useCallback(async () => {
     const held = newsRef.current;
@@ -81,5 +108,5 @@ export function useCategoryFeed(id: string) {
     if (mounted.current) setRefreshing(false);
   }, [loadFirstPage]);
 
-  return { news, loadingMore, refreshing, loadMore, refresh };
+  return { news, loadingMore, refreshing, loadMore, refresh, failed, retry };
 }

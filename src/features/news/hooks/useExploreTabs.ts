@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
@@ -13,7 +14,8 @@ import {
 
 /**
  * The explore screen's category tabs and the selected one. The tabs are built at mount and again
- * whenever the user's free-user status changes; a failed load leaves them as they were.
+ * whenever the user's free-user status changes; a failed load leaves them as they were, and is
+ * tried again by `retry` and each time the screen gains focus.
  */
 export function useExploreTabs() {
   const { isFreeUser = false } = useAuthData();
@@ -21,12 +23,17 @@ export function useExploreTabs() {
     routes: [],
     index: 0,
   });
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
 
   useEffect(() => {
     let current = true;
     apiClient.explore.listNewsCategories().then(
       (categories) => {
         if (!current) return;
+        failedRef.current = false;
+        setFailed(false);
         const next = exploreRoutes(orderExploreCategories(categories, isFreeUser));
         setTabs((previous) => ({
           routes: next,
@@ -34,17 +41,31 @@ export function useExploreTabs() {
         }));
       },
       (error: unknown) => {
-        if (current) logFailure('EXPLORE CATEGORIES ERROR', error);
+        if (!current) return;
+        logFailure('EXPLORE CATEGORIES ERROR', error);
+        failedRef.current = true;
+        setFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, [isFreeUser]);
+  }, [isFreeUser, attempt]);
+
+  const retry = useCallback(() => {
+    failedRef.current = false;
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) retry();
+    }, [retry]),
+  );
 
   const setIndex = useCallback(
     (index: number) => setTabs((previous) => ({ ...previous, index })),
     [],
   );
-  return { routes: tabs.routes, index: tabs.index, setIndex };
+  return { routes: tabs.routes, index: tabs.index, setIndex, failed, retry };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
+import type { LoadOutcome } from '@/app/components/loadGroupContext';
 import AppUtils from '@/app/utils/AppUtils';
 import { logFailure } from '@/app/utils/logFailure';
 import type { NewsSummary } from '@/services/records/news';
@@ -31,6 +32,8 @@ export function useLatestNews() {
   const [news, setNews] = useState<NewsSummary[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [shouldRefresh, setShouldRefresh] = useState(false);
+  // Where the list stands for the screen's load group: a list holding items has loaded.
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const held = useRef<NewsSummary[]>([]);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -47,14 +50,17 @@ export function useLatestNews() {
     inFlight.current = true;
     const last = held.current[held.current.length - 1];
     setRefreshing(showRefreshing);
+    if (held.current.length === 0) setOutcome('loading');
     try {
       const page = await apiClient.toDay.listNewsLatest(last ? { lastNewsId: last.id } : {});
       if (mounted.current) {
         held.current = appendPage(held.current, page);
         setNews(held.current);
+        setOutcome('loaded');
       }
     } catch (error) {
       logFailure('Error loading latest news', error);
+      if (mounted.current && held.current.length === 0) setOutcome('failed');
     } finally {
       inFlight.current = false;
       if (mounted.current) setRefreshing(false);
@@ -73,5 +79,19 @@ export function useLatestNews() {
     setRefreshing(false);
   }, [fetchNewsFeed]);
 
-  return { news, refreshing, shouldRefresh, fetchNewsFeed, onEndReached, onRefresh };
+  // A new load of the screen asks again for a list that has nothing to show.
+  const reloadIfEmpty = useCallback(() => {
+    if (held.current.length === 0) void fetchNewsFeed(false);
+  }, [fetchNewsFeed]);
+
+  return {
+    news,
+    refreshing,
+    shouldRefresh,
+    fetchNewsFeed,
+    onEndReached,
+    onRefresh,
+    outcome,
+    reloadIfEmpty,
+  };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 import type { NewsSummary } from '@/services/records/news';
 
@@ -11,6 +12,7 @@ export const MOST_READ_SETTLE_MS = 200;
 export function useMostRead(shouldRefresh: unknown) {
   const [news, setNews] = useState<NewsSummary[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -25,9 +27,14 @@ export function useMostRead(shouldRefresh: unknown) {
     apiClient.toDay
       .listNewsMostRead()
       .then((answer) => {
-        if (mounted.current) setNews(answer);
+        if (!mounted.current) return;
+        setNews(answer);
+        setFailed(false);
       })
-      .catch((error: unknown) => logFailure('Error loading most read news', error))
+      .catch((error: unknown) => {
+        logFailure('Error loading most read news', error);
+        if (mounted.current) setFailed(true);
+      })
       .finally(() => {
         timer = setTimeout(() => {
           if (mounted.current) setIsLoading(false);
@@ -39,5 +46,6 @@ export function useMostRead(shouldRefresh: unknown) {
     };
   }, [shouldRefresh]);
 
+  useReportLoad(isLoading ? 'loading' : failed ? 'failed' : 'loaded');
   return { news, isLoading };
 }

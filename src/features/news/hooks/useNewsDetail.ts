@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 import type { RouteId } from '@/app/navigation/types';
@@ -54,6 +55,16 @@ export function useNewsDetail(
     setFailed(false);
     load();
   }, [load]);
+  // A failed article loads again when the screen gains focus (back from the contact form).
+  const failedRef = useRef(false);
+  useEffect(() => {
+    failedRef.current = failed;
+  }, [failed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedRef.current) reload();
+    }, [reload]),
+  );
   return { article, related, failed, reload };
 }
 

@@ -68,7 +68,7 @@ describe('typing and submitting', () => {
     expect(standin.current.control.requests(BANNER)[0].query).toEqual({ q: 'revista' });
   });
 
-  it('shows an empty list when the search fails, keeping the banner it had', async () => {
+  it('marks a failed search as failed, not as an empty list, keeping the banner it had', async () => {
     const search = await mountSearch();
     await search.type('revista');
     await search.advance(SEARCH_DEBOUNCE_MS);
@@ -78,8 +78,9 @@ describe('typing and submitting', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await search.type('revistas');
     await search.advance(SEARCH_DEBOUNCE_MS);
-    await waitFor(() => expect(search.result.current.result).toEqual([]));
+    await waitFor(() => expect(search.result.current.failed).toBe(true));
     await search.settled();
+    expect(search.result.current.result).toBeUndefined();
     expect(search.result.current.banner).toMatchObject({ button: 'IR PARA A BANCA' });
     expect(console.warn).toHaveBeenCalledWith('SEARCH NEWS ERROR', 500);
   });

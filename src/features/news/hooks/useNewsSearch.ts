@@ -20,6 +20,8 @@ export function useNewsSearch(initialText = '') {
   const [text, setText] = useState(initialText);
   const [loading, setLoading] = useState(false);
   const [banner, setBanner] = useState<SearchBanner | undefined>();
+  // The text whose news request failed: the error view shows for it, not "no results".
+  const [failedQuery, setFailedQuery] = useState<string | undefined>();
   const { shown, show, loadMore, mounted } = useSearchResults();
   const textRef = useRef(initialText);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -35,8 +37,15 @@ export function useNewsSearch(initialText = '') {
       try {
         const answer = await fetchSearchBanner(query);
         if (!answer.failed && current()) setBanner(answer.banner);
-        const items = await fetchFirstSearchPage(query);
-        if (current()) show({ query, items, complete: isLastPage(items) });
+        const page = await fetchFirstSearchPage(query);
+        if (!current()) return;
+        if (page.failed) {
+          show(undefined);
+          setFailedQuery(query);
+        } else {
+          setFailedQuery(undefined);
+          show({ query, items: page.items, complete: isLastPage(page.items) });
+        }
       } finally {
         searchesRunning.current -= 1;
         if (mounted.current && searchesRunning.current === 0) setLoading(false);
@@ -68,12 +77,19 @@ export function useNewsSearch(initialText = '') {
   );
 
   const submit = useCallback(() => schedule(textRef.current), [schedule]);
+  // The error view's retry: the failed text again, at once.
+  const retry = useCallback(() => {
+    clearTimeout(timer.current);
+    void search(textRef.current);
+  }, [search]);
 
   return {
     text,
     changeText,
     submit,
     loading,
+    failed: failedQuery !== undefined && failedQuery === text,
+    retry,
     banner,
     result: shown?.items,
     hasMore: !shown?.complete,

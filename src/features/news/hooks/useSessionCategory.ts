@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 import type { PreferenceCategory } from '@/services/profileService';
 import type { ForYouNews, FullCoverageItem, NewsGroupCategory } from '@/services/records/today';
@@ -16,6 +17,8 @@ interface Loaded {
   categories: NewsGroupCategory[];
   forYou: ForYouNews[];
   fullCoverageList: FullCoverageItem[];
+  /** Every one of the three requests failed. */
+  failed: boolean;
 }
 
 /**
@@ -25,11 +28,13 @@ interface Loaded {
 export async function loadSessions(
   wanted: () => boolean = () => true,
 ): Promise<Omit<Loaded, 'key'>> {
+  let failures = 0;
   async function orEmpty<T>(label: string, request: () => Promise<T[]>): Promise<T[]> {
     if (!wanted()) return [];
     try {
       return await request();
     } catch (error) {
+      failures += 1;
       if (wanted()) logFailure(label, error);
       return [];
     }
@@ -41,7 +46,7 @@ export async function loadSessions(
   const fullCoverageList = await orEmpty('Error loade full coverage ::', () =>
     apiClient.toDay.fullCoverage(),
   );
-  return { categories, forYou, fullCoverageList };
+  return { categories, forYou, fullCoverageList, failed: failures === 3 };
 }
 
 /**
@@ -95,10 +100,12 @@ export function useSessionCategory(shouldRefresh: unknown) {
     [loaded, light, dark],
   );
 
+  const isLoading = loaded?.key !== loadKey;
+  useReportLoad(isLoading ? 'loading' : loaded?.failed ? 'failed' : 'loaded');
   return {
     categoryList,
     fullCoverageList: loaded?.fullCoverageList ?? [],
-    isLoading: loaded?.key !== loadKey,
+    isLoading,
     isDarkMode,
     checkUserCategoriesChanged,
   };

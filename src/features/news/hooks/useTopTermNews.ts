@@ -18,8 +18,10 @@ export function useTopTermNews(term: string) {
     (async () => {
       const answer = await fetchSearchBanner(term);
       if (!answer.failed && current) setBanner(answer.banner);
-      const items = await fetchFirstSearchPage(term);
+      const page = await fetchFirstSearchPage(term);
       if (!current) return;
+      // A term's failed list reads as no news, under the empty-result message.
+      const items = page.failed ? [] : page.items;
       show({ query: term, items, complete: isLastPage(items) });
     })();
     return () => {

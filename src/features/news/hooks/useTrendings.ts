@@ -12,17 +12,22 @@ type Dispatch = (action: AnyAction) => unknown;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The trending verbs over a dispatch; both always resolve, a failure becomes an action. */
+/**
+ * The trending verbs over a dispatch; both always resolve, a failure becomes an action, and each
+ * resolves to whether its request was answered.
+ */
 export function trendingsActions(dispatch: Dispatch) {
   return {
-    async requestTrendingTopics(): Promise<void> {
+    async requestTrendingTopics(): Promise<boolean> {
       dispatch({ type: trendingsTypes.LOAD_TRENDINGS });
       try {
         const news = await apiClient.toDay.listNewsHighlights();
         dispatch({ type: trendingsTypes.LOAD_TRENDINGS_SUCCESS, payload: news });
+        return true;
       } catch (error) {
         logFailure('Error loading highlights', error);
         dispatch({ type: trendingsTypes.LOAD_TRENDINGS_FAILURE, payload: messageOf(error) });
+        return false;
       }
     },
     async refreshTrendingTopics(): Promise<void> {

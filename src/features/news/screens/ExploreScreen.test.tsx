@@ -114,14 +114,20 @@ describe('the explore tab', () => {
     expect(await screen.findByText('Notícias mais lidas')).toBeOnTheScreen();
   });
 
-  it('keeps its skeleton when the categories fail', async () => {
+  it('shows the error view, not its skeleton for good, when the categories fail', async () => {
     await signInMaria();
     standin.current.control.fail({ path: CATEGORIES, status: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderInApp('Discover', undefined, { store });
     await waitFor(() => expect(warn).toHaveBeenCalledWith('EXPLORE CATEGORIES ERROR', 500));
-    expect(screen.getByTestId('explore-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('explore-placeholder')).toBeNull();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    standin.current.control.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 });
 

@@ -3,7 +3,15 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import ScreenContainer from '@/app/components/ScreenContainer';
 import { IS_ANDROID, SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '@/app/utils/constants';
-import { Box, scaledValue, SCREEN_WIDTH, Tab, TOKENS, useAppTheme } from '@/ui/designSystem';
+import {
+  Box,
+  ErrorScreen,
+  scaledValue,
+  SCREEN_WIDTH,
+  Tab,
+  TOKENS,
+  useAppTheme,
+} from '@/ui/designSystem';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { ExplorePlaceholder } from '../components/ExplorePlaceholder';
@@ -42,7 +50,7 @@ export default function ExploreScreen() {
   const theme = useAppTheme();
   const dark = useIsDarkMode();
   const onLayout = useScreenTrace('ExploreScreen');
-  const { routes, index, setIndex } = useExploreTabs();
+  const { routes, index, setIndex, failed, retry } = useExploreTabs();
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
@@ -77,7 +85,9 @@ export default function ExploreScreen() {
       <Box px="spacing-stack-xxxs" pt="spacing-stack-nano">
         <SearchEntryBar />
       </Box>
-      {routes.length === 0 ? (
+      {routes.length === 0 && failed ? (
+        <ErrorScreen tryAgain={retry} />
+      ) : routes.length === 0 ? (
         <Box flex={1} px="spacing-stack-xxxs" pt="spacing-stack-xxxs">
           <ExplorePlaceholder />
         </Box>

@@ -7,7 +7,14 @@ import { noResultsText } from '../components/ListSearchNews';
 import { SEARCH_DEBOUNCE_MS } from '../hooks/useNewsSearch';
 import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
-setUpStandin();
+const standin = setUpStandin();
+const SEARCH_PATH = '/explore/v2/news/search';
+// The stand-in's answers for a failed call: a refusal, a body that is no JSON, no answer at all.
+const FAULTS = {
+  500: { status: 500 },
+  'bad JSON': { rawBody: '{"items": [' },
+  hung: { hang: true },
+} as const;
 // The performance SDK's double records every trace the app starts.
 const traces = (
   jest.requireMock('@react-native-firebase/perf') as {
@@ -97,4 +104,33 @@ describe('the search screen', () => {
     expect(searchTraces).toHaveLength(1);
     expect(searchTraces[0].stopped).toBe(true);
   });
+
+  it.each(Object.keys(FAULTS) as (keyof typeof FAULTS)[])(
+    'shows the error view, not "no results", when the search fails (%s), and retries',
+    async (fault) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { field } = await openSearch();
+      standin.current.control.fail({ path: SEARCH_PATH, ...FAULTS[fault] });
+      await fireEvent.changeText(field, 'recorde');
+      await act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+      // A hung call ends at the client's time-out, every attempt included.
+      if (fault === 'hung') await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(await screen.findByText('Algo deu errado', {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(screen.queryByText(noResultsText('recorde'))).toBeNull();
+      expect(warn).toHaveBeenCalledWith('SEARCH NEWS ERROR', expect.anything());
+
+      standin.current.control.reset();
+      await fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+      expect(
+        await screen.findByText(
+          'Startups brasileiras atraem investimento recorde',
+          {},
+          { timeout: 3000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      await drawingsArrived();
+      warn.mockRestore();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import ScreenContainer from '@/app/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/app/navigation/headers/TranslucentStatusBar';
 import type { ScreenProps } from '@/app/navigation/types';
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/app/utils/constants';
-import { Box, CardSecondaryPlaceholder } from '@/ui/designSystem';
+import { Box, CardSecondaryPlaceholder, ErrorScreen } from '@/ui/designSystem';
 import { useIsDarkMode } from '@/ui/theme/themeSlice';
 
 import { ListSearchNews } from '../components/ListSearchNews';
@@ -52,7 +52,9 @@ export default function SearchScreen() {
               <CardSecondaryPlaceholder key={i} mb="spacing-stack-xxxs" />
             ))}
           </Box>
-        ) : search.text === '' ? null : (
+        ) : search.text === '' ? null : search.failed ? (
+          <ErrorScreen tryAgain={search.retry} />
+        ) : (
           <ListSearchNews
             term={search.text}
             searchResult={search.result}

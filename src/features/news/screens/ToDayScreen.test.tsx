@@ -198,7 +198,10 @@ describe('the latest news', () => {
     await app.act(async () => {
       await list.props.onEndReached();
     });
-    await app.waitFor(() => expect(warn).toHaveBeenCalledWith('Error loading latest news', 500));
+    // Five refused attempts first: on a busy machine they take more than a second.
+    await app.waitFor(() => expect(warn).toHaveBeenCalledWith('Error loading latest news', 500), {
+      timeout: 10_000,
+    });
     warn.mockRestore();
     expect(app.feedIds()).toHaveLength(10);
     standin.current.control.reset();

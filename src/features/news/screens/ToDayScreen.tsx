@@ -2,6 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { LoadGroup } from '@/app/components/LoadGroup';
+import { ReportLoad } from '@/app/components/ReportLoad';
 import ScreenContainer from '@/app/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/app/navigation/headers/TranslucentStatusBar';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
@@ -67,7 +69,10 @@ function FeedHeaderBlock({ shouldRefresh, onLayout, onCardHeights }: HeaderBlock
   );
 }
 
-/** The "Hoje" tab: the date header, the highlight and session blocks, then the latest news. */
+/**
+ * The "Hoje" tab: the date header, the highlight and session blocks, then the latest news. The
+ * push handlers and the first page belong to the screen's mount, not to a reload of its blocks.
+ */
 export default function ToDayScreen() {
   const isDarkMode = useIsDarkMode();
   const feed = useToDayFeed();
@@ -82,23 +87,27 @@ export default function ToDayScreen() {
         onLayout={feed.onContainerLayout}
       >
         <TranslucentStatusBar opacity={1} darkMode={isDarkMode} />
-        <LatestNewsList
-          ref={list}
-          news={feed.news}
-          header={
-            <FeedHeaderBlock
-              shouldRefresh={feed.shouldRefresh}
-              onLayout={feed.onHeaderLayout}
-              onCardHeights={feed.onCardHeights}
-            />
-          }
-          getItemLayout={feed.getItemLayout}
-          onEndReached={feed.onEndReached}
-          refreshing={feed.refreshing}
-          onRefresh={feed.onRefresh}
-          onPressNews={feed.openNews}
-          bottomInset={feed.tabBarHeight}
-        />
+        {/* Every block loads its own; with every request failed the screen shows the error view. */}
+        <LoadGroup onReload={feed.reloadIfEmpty}>
+          <ReportLoad outcome={feed.outcome} />
+          <LatestNewsList
+            ref={list}
+            news={feed.news}
+            header={
+              <FeedHeaderBlock
+                shouldRefresh={feed.shouldRefresh}
+                onLayout={feed.onHeaderLayout}
+                onCardHeights={feed.onCardHeights}
+              />
+            }
+            getItemLayout={feed.getItemLayout}
+            onEndReached={feed.onEndReached}
+            refreshing={feed.refreshing}
+            onRefresh={feed.onRefresh}
+            onPressNews={feed.openNews}
+            bottomInset={feed.tabBarHeight}
+          />
+        </LoadGroup>
       </ScreenContainer>
     </FlowsenseProvider>
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
 import type { RouteId } from '@/app/navigation/types';
@@ -10,7 +11,8 @@ type Loaded =
 
 /**
  * The edition of the route: loaded at mount and again whenever the id changes (a related
- * edition opened from the detail), with a retry after a failure.
+ * edition opened from the detail), with a retry after a failure, which also runs when the screen
+ * gains focus again (back from the contact form its error view links to).
  */
 export function useEditionDetail(id: RouteId) {
   const [result, setResult] = useState<Loaded | null>(null);
@@ -39,6 +41,15 @@ export function useEditionDetail(id: RouteId) {
 
   // An answer for an earlier id is not this one's: the screen loads again.
   const mine = result && result.id === id ? result : null;
+  const failed = useRef(false);
+  useEffect(() => {
+    failed.current = mine?.status === 'failed';
+  }, [mine]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current) retry();
+    }, [retry]),
+  );
   return {
     loading: mine === null,
     failed: mine?.status === 'failed',

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient } from '@/app/apiClient';
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 import type { Edition } from '@/services/records/edition';
 import { UndoLink } from '@/ui/components/UndoLink';
@@ -49,6 +50,7 @@ const removalsOf = (type: KeepReadingType) =>
 export function useKeepReading(type: KeepReadingType) {
   const [editions, setEditions] = useState<Edition[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   // Only the latest load's answer may replace the list: an earlier one may predate an undo.
   const latestLoad = useRef(0);
@@ -69,11 +71,14 @@ export function useKeepReading(type: KeepReadingType) {
             [...atStart, ...removals].filter((removal) => !removal.undone).map((r) => r.id),
           );
           setEditions(answer.filter((edition) => !hidden.has(edition.id)));
+          setFailed(false);
           setLoading(false);
         },
         (error: unknown) => {
           logFailure('KEEP READING LIST ERROR', error);
-          if (mounted.current) setLoading(false);
+          if (!mounted.current || turn !== latestLoad.current) return;
+          setFailed(true);
+          setLoading(false);
         },
       );
   }, [type]);
@@ -119,5 +124,6 @@ export function useKeepReading(type: KeepReadingType) {
     [load, toast, type],
   );
 
+  useReportLoad(loading ? 'loading' : failed ? 'failed' : 'loaded');
   return { editions, loading, remove };
 }

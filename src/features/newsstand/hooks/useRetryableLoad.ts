@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 
 export const FETCH_STATUS = {
@@ -48,5 +49,12 @@ export function useRetryableLoad<T>(request: () => Promise<T>, label: string) {
     return run();
   }, [run]);
 
+  useReportLoad(
+    status === FETCH_STATUS.LOADING
+      ? 'loading'
+      : status === FETCH_STATUS.ERROR
+        ? 'failed'
+        : 'loaded',
+  );
   return { status, data, retry };
 }

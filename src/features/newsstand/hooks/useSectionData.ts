@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useReportLoad } from '@/app/hooks/useReportLoad';
 import { logFailure } from '@/app/utils/logFailure';
 
 export interface SectionState<T> {
@@ -33,6 +34,7 @@ export function useSectionData<T>(request: () => Promise<T[]>, label: string): S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useReportLoad(state.loading ? 'loading' : state.failed ? 'failed' : 'loaded');
   return state;
 }
 

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { LoadGroup } from '@/app/components/LoadGroup';
 import ScreenContainer from '@/app/components/ScreenContainer';
 import { useAuthData } from '@/app/providers/AuthDataProvider';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/utils/constants';
@@ -19,12 +20,15 @@ export { TAB_VIEW_HEIGHT };
 
 const INITIAL_LAYOUT = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
 
-/** A scene in a container of its own, whose layouts end the scene's trace. */
+/**
+ * A scene in a container of its own, whose layouts end the scene's trace. Its sections load
+ * together: the scene shows the error view once every one of them has failed.
+ */
 function TracedScene({ name, children }: { name: SceneTraceName; children: ReactNode }) {
   const { onLayout } = useSceneTrace(name);
   return (
     <ScreenContainer testID={`scene-${name}`} safeAreView={false} onLayout={onLayout}>
-      {children}
+      <LoadGroup>{children}</LoadGroup>
     </ScreenContainer>
   );
 }

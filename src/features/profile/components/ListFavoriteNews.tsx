@@ -7,7 +7,7 @@ import type { RootState } from '@/store/rootReducer';
 import { useAppTheme } from '@/ui/designSystem';
 
 import { useListBottomInset } from '../hooks/useListBottomInset';
-import { EmptyFavorites } from './EmptyFavorites';
+import { FavoriteListState } from './FavoriteListState';
 
 /** The favorite news, newest additions first, as the slice holds them. */
 export function ListFavoriteNews() {
@@ -16,22 +16,23 @@ export function ListFavoriteNews() {
   const records: readonly unknown[] = useSelector((state: RootState) => state.favorite.NEWS);
   const news = records as NewsSummary[];
   const bottomInset = useListBottomInset();
-  if (news.length === 0) return <EmptyFavorites />;
   return (
-    <FlatList
-      testID="favorite-news"
-      style={{ flex: 1 }}
-      data={news}
-      keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={{
-        paddingHorizontal: Number(theme.space['spacing-stack-xxxs']),
-        paddingTop: Number(theme.space['spacing-stack-nano']),
-        paddingBottom: Number(theme.space['spacing-stack-nano']) + bottomInset,
-      }}
-      renderItem={({ item }) => (
-        <CardLandscapeListItem news={item} wrapProps={{ mb: 'spacing-stack-nano' }} />
-      )}
-    />
+    <FavoriteListState kind="NEWS" empty={news.length === 0}>
+      <FlatList
+        testID="favorite-news"
+        style={{ flex: 1 }}
+        data={news}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={{
+          paddingHorizontal: Number(theme.space['spacing-stack-xxxs']),
+          paddingTop: Number(theme.space['spacing-stack-nano']),
+          paddingBottom: Number(theme.space['spacing-stack-nano']) + bottomInset,
+        }}
+        renderItem={({ item }) => (
+          <CardLandscapeListItem news={item} wrapProps={{ mb: 'spacing-stack-nano' }} />
+        )}
+      />
+    </FavoriteListState>
   );
 }
 

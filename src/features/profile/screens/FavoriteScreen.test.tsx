@@ -116,7 +116,7 @@ describe('FavoriteScreen lists', () => {
     ['NEWSPAPER', 'failed'],
   ])('%s %s', async (kind, state) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { screen, store, ref, fireEvent } = await mount({
+    const { screen, store, ref, fireEvent, waitFor } = await mount({
       who: state === 'empty' ? 'company' : 'maria',
       authData: only(kind),
       before: async ({ apiClient }) => {
@@ -132,10 +132,27 @@ describe('FavoriteScreen lists', () => {
       title?: string;
       publicationName?: string;
     }[];
-    if (state !== 'loaded') {
+    if (state === 'empty') {
       expect(held).toEqual([]);
       expect(screen.getByText('Sem favoritos')).toBeOnTheScreen();
       expect(screen.queryByRole('tab')).toBeNull();
+      warn.mockRestore();
+      return;
+    }
+    if (state === 'failed') {
+      // A list the server could not send is no empty list: opening the screen loads it again,
+      // and while that fails too the error view stands, with its retry.
+      expect(await screen.findByText('Algo deu errado')).toBeOnTheScreen();
+      expect(standin.current.control.count(LIST_PATHS[kind])).toBe(10);
+      expect(screen.queryByText('Sem favoritos')).toBeNull();
+      standin.current.control.reset();
+      await fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+      await waitFor(() => expect(screen.queryByTestId('favorites-loading')).toBeNull());
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      const loaded = store.getState().favorite[kind];
+      // Maria has a news item and a magazine among her favorites, no newspaper.
+      if (kind === 'NEWSPAPER') expect(screen.getByText('Sem favoritos')).toBeOnTheScreen();
+      else expect(loaded.length).toBeGreaterThan(0);
       warn.mockRestore();
       return;
     }

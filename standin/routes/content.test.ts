@@ -2,11 +2,13 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 import sharp from 'sharp';
 
+import { TAKEOVER_PATH, TAKEOVER_SAMPLE_ID } from '../content/articleSamples';
 import { NEWS } from '../content/news';
 import { editionFileSize } from '../content/newsstand';
 import { type Standin, startStandin } from '../server';
 import { signToken } from '../session';
 import { newsstandState } from './newsstand';
+import { TAKEOVER_DONE } from './remote';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -22,6 +24,20 @@ const get = (base: keyof Standin['baseUrls'], path: string, config = signedIn())
   axios.get(standin.baseUrls[base] + path, config);
 
 describe('sample content', () => {
+  it('sends the takeover sample to a page on the other loopback name, which posts to its frame', async () => {
+    const port = new URL(standin.origin).port;
+    const article = (await get('explore', `/news/detail/${TAKEOVER_SAMPLE_ID}`)).data;
+    expect(article.content).toContain(
+      `<meta http-equiv="refresh" content="0;url=http://localhost:${port}${TAKEOVER_PATH}?por=refresh">`,
+    );
+    expect(article.content).toContain(`<base href="http://localhost:${port}/remote/">`);
+    const remote = await axios.get(`${standin.origin}${TAKEOVER_PATH}`, {
+      headers: { host: `localhost:${port}` },
+    });
+    expect(remote.headers['content-type']).toContain('text/html');
+    expect(remote.data).toContain(TAKEOVER_DONE);
+  });
+
   it('pages the latest news by lastNewsId until the list ends', async () => {
     const ids: number[] = [];
     let last: number | undefined;

@@ -24,6 +24,18 @@ const get = (base: keyof Standin['baseUrls'], path: string, config = signedIn())
   axios.get(standin.baseUrls[base] + path, config);
 
 describe('sample content', () => {
+  it('serves the online reader as HTML pages that need no PDF plugin', async () => {
+    const { status, data, headers } = await axios.get(
+      `${standin.origin}/content/viewer/3001/medium/dark`,
+    );
+    expect(status).toBe(200);
+    expect(headers['content-type']).toContain('text/html');
+    expect(data).not.toMatch(/<embed|<object/);
+    expect(data).toContain(`<img alt="Capa" src="${standin.origin}/content/files/covers/3001-`);
+    expect(data).toContain(`${standin.origin}/content/files/editions/3001-medium.pdf`);
+    expect(data.match(/class="page"/g)?.length).toBeGreaterThan(1);
+  });
+
   it('sends the takeover sample to a page on the other loopback name, which posts to its frame', async () => {
     const port = new URL(standin.origin).port;
     const article = (await get('explore', `/news/detail/${TAKEOVER_SAMPLE_ID}`)).data;

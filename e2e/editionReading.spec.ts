@@ -129,6 +129,8 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
       `iframe[src$="/content/viewer/${EDITION_ID}/medium/${theme}"]`,
     );
     await viewer.getByRole('img', { name: 'Capa' }).waitFor();
+    // The viewer's own script runs.
+    await viewer.getByText(/^\d+ páginas$/).waitFor();
     await viewer
       .getByRole('img', { name: 'Capa' })
       .evaluate((image: HTMLImageElement) => image.decode());

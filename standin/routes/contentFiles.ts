@@ -96,7 +96,7 @@ const escapeHtml = (text: string) =>
 
 /**
  * The online reader of an edition: its pages as HTML, as a web viewer draws them, with a script
- * that numbers the page in view. No PDF plugin: a browser draws none inside a sandboxed frame.
+ * that counts them. No PDF plugin: a browser draws none inside a sandboxed frame.
  */
 function viewerPage(edition: EditionSpec, cover: string, pdf: string, dark: boolean) {
   const [background, color] = dark ? ['#121212', '#f2f2f2'] : ['#ffffff', '#1c1c1c'];
@@ -109,8 +109,8 @@ function viewerPage(edition: EditionSpec, cover: string, pdf: string, dark: bool
     )
     .join('');
   const style = `html,body{margin:0;background:${background};color:${color};font-family:sans-serif}header{position:sticky;top:0;display:flex;justify-content:space-between;gap:12px;padding:12px 16px;font-weight:bold;background:${background}}#page-label{flex-shrink:0;white-space:nowrap}main{padding:0 12px 24px}.page{margin:0 auto 16px;max-width:595px;background:#fff;color:#1c1c1c;box-shadow:0 1px 4px rgba(0,0,0,.3)}.page img{display:block;width:100%}.band{padding:16px 20px;color:#fff;font-size:22px;font-weight:bold}.page h2,.page p,.page footer{margin:0;padding:12px 20px}.page footer{font-size:12px;color:#5e5e5e}`;
-  const script = `(function(){var label=document.getElementById('page-label');var pages=document.querySelectorAll('.page');function update(){var middle=window.innerHeight/2;var current=1;pages.forEach(function(page,i){if(page.getBoundingClientRect().top<middle)current=i+1;});label.textContent=current+' / '+pages.length;}window.addEventListener('scroll',update,{passive:true});update();})();`;
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><header><span>${escapeHtml(title)}</span><span id="page-label">1 / ${edition.pages.length}</span></header><main><section class="page" data-page="1"><img alt="Capa" src="${escapeHtml(cover)}"></section>${pages}<p><a href="${escapeHtml(pdf)}" download>Baixar o PDF</a></p></main><script>${script}</script></body></html>`;
+  const script = `(function(){var count=document.querySelectorAll('.page').length;document.getElementById('page-label').textContent=count+' páginas';})();`;
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><header><span>${escapeHtml(title)}</span><span id="page-label"></span></header><main><section class="page" data-page="1"><img alt="Capa" src="${escapeHtml(cover)}"></section>${pages}<p><a href="${escapeHtml(pdf)}" download>Baixar o PDF</a></p></main><script>${script}</script></body></html>`;
 }
 
 /** The sample content's files (pictures, covers, PDFs, drawings, audio) and the online reader. */

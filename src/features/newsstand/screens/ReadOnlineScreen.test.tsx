@@ -5,7 +5,6 @@ import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
 
 import { readableUrl } from '../hooks/useLoadingCover';
-
 import { mountAppStack } from '../testing/mountAppStack';
 
 setUpStandin();

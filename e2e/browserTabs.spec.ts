@@ -95,4 +95,5 @@ it('keeps each tab its account and a theme chosen in one tab over the other tabâ
   expect(shared).not.toContain('11222333000181');
   await screenshot(company, 'browser-tabs-second-dark');
   await context.close();
-});
+  // Two tabs, each started, reloaded and signed in: twice the work of a one-tab road.
+}, 120000);

@@ -31,6 +31,12 @@ const baseUrls = Object.fromEntries(
   ]),
 ) as Record<keyof typeof servicePaths, string>;
 
+// The stand-in's origin when the build points at it: the one origin whose plain-http pages (the
+// online reader's viewer) the app opens. Empty when the build points at the real services.
+const cleartextOrigin = Object.values(baseUrls).some((url) => url.startsWith(`${standinOrigin}/`))
+  ? new URL(standinOrigin).origin
+  : '';
+
 // The Firebase services files of the build. The defaults are the stand-in's fake project, which
 // holds no real key, so a plain checkout prebuilds; release builds point these at their own.
 const googleServicesFileAndroid = standinSetting(
@@ -74,6 +80,8 @@ const extra = {
     ios: standinSetting('VOQ_STORE_PAGE_IOS', 'https://apps.apple.com/app/id0000000000'),
   },
   googleWebClientId: standinSetting('VOQ_GOOGLE_WEB_CLIENT_ID', ''),
+  // A release never opens plain-http pages, whatever its addresses.
+  standinOrigin: release ? '' : cleartextOrigin,
   // The operator's support numbers that the account removal's warning names.
   operatorContacts: {
     serviceCode: env('VOQ_OPERATOR_SERVICE_CODE', '*144'),

@@ -23,8 +23,9 @@ async function signedIn(browser: Browser, theme: 'light' | 'dark') {
   });
   const page = await context.newPage();
   await page.addInitScript({
-    // Init scripts run in every frame, also the viewer's embedded PDF, which has no storage.
-    content: `window.sessionStorage?.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+    // Only the app's own window: init scripts run in every frame, also the viewer's sandboxed
+    // one and its embedded PDF, which have no storage.
+    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
   });
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
@@ -117,10 +118,22 @@ describe.each(['light', 'dark'] as const)('reading an edition in the %s theme', 
     await visible(page, 'button', 'LER AGORA').click();
     const frame = page.locator(`iframe[src$="/content/viewer/${EDITION_ID}/medium/${theme}"]`);
     await frame.waitFor({ timeout: 10000 });
+    // The viewer runs sandboxed: its scripts, and no origin of its own while it shares the app's
+    // (here the stand-in serves both); no top navigation, no pop-ups.
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await page
       .getByLabel('Carregando')
       .locator('visible=true')
       .waitFor({ state: 'detached', timeout: 10000 });
+    const viewer = page.frameLocator(
+      `iframe[src$="/content/viewer/${EDITION_ID}/medium/${theme}"]`,
+    );
+    await viewer.getByRole('img', { name: 'Capa' }).waitFor();
+    // The viewer's own script runs.
+    await viewer.getByText(/^\d+ páginas$/).waitFor();
+    await viewer
+      .getByRole('img', { name: 'Capa' })
+      .evaluate((image: HTMLImageElement) => image.decode());
     await screenshot(page, `read-online-${theme}`);
     await visible(page, 'button', 'Voltar').click();
     await visible(page, 'button', 'LER AGORA').waitFor();

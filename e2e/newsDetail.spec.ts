@@ -1,7 +1,13 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
-import { SCRIPT_SAMPLE_ID, SCRIPT_SAMPLE_MARK } from '../standin/content/articleSamples';
+import {
+  SCRIPT_SAMPLE_ID,
+  SCRIPT_SAMPLE_MARK,
+  TAKEOVER_PATH,
+  TAKEOVER_SAMPLE_ID,
+} from '../standin/content/articleSamples';
 import { NEWS } from '../standin/content/news';
+import { TAKEOVER_DONE, TAKEOVER_HEIGHT } from '../standin/routes/remote';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
 import { standinToken } from './session';
 
@@ -159,6 +165,67 @@ it('shows an article carrying scripts without any effect of them', async () => {
   await screenshot(page, 'news-detail-script-sample');
   await context.close();
 });
+
+describe.each(['light', 'dark'] as const)(
+  'an article that tries to leave its page, %s',
+  (theme) => {
+    // The stand-in under its other loopback name: another origin, as a remote site is.
+    const OTHER_ORIGIN = ORIGIN.replace('127.0.0.1', 'localhost');
+
+    it('stays, takes no message of the page that took its place and opens nothing', async () => {
+      const { context, page } = await signedInPage(browser, theme);
+      const pages: Page[] = [];
+      context.on('page', (opened) => pages.push(opened));
+      const remoteLoads: string[] = [];
+      context.on('request', (request) => {
+        if (request.url().includes(TAKEOVER_PATH)) remoteLoads.push(request.url());
+      });
+      await page.route(/\/explore\/v2\/news\/(detail|related)\/1001$/, (route) =>
+        route.continue({ url: route.request().url().replace(/1001$/, String(TAKEOVER_SAMPLE_ID)) }),
+      );
+      await openArticle(page);
+      const title = page.getByRole('heading', {
+        name: 'Amostra: matéria que tenta trocar de página',
+      });
+      await title.waitFor({ timeout: 15000 });
+      const frame = await bodyFrame(page);
+      await frame.getByText('A matéria continua aqui').waitFor();
+      // The body's refresh and base never reach the page.
+      expect(await frame.locator('meta[http-equiv="refresh" i], base').count()).toBe(0);
+      const view = page.locator('iframe[title="Conteúdo"]').locator('visible=true');
+      // The view takes the document's own height report.
+      await frame.waitForFunction(() => window.innerHeight >= document.body.scrollHeight);
+      const ownHeight = await view.evaluate((element) => element.getBoundingClientRect().height);
+
+      // A page of another origin takes the frame's place, as a refresh would make it, and posts
+      // what the document posts; the app's window notes when its last message has arrived.
+      await page.evaluate((done) => {
+        const seen = window as { remoteDone?: boolean };
+        window.addEventListener('message', (event) => {
+          if (event.data === done) seen.remoteDone = true;
+        });
+      }, TAKEOVER_DONE);
+      await frame.evaluate((url) => {
+        window.location.href = url;
+      }, `${OTHER_ORIGIN}${TAKEOVER_PATH}?por=navegacao`);
+      await page.waitForFunction(() => (window as { remoteDone?: boolean }).remoteDone === true);
+
+      // The document is back in a frame of its own, at its own height.
+      const restored = await bodyFrame(page);
+      await restored.getByText('A matéria continua aqui').waitFor();
+      expect(restored.url()).toBe('about:srcdoc');
+      await restored.waitForFunction(() => window.innerHeight >= document.body.scrollHeight);
+      const height = await view.evaluate((element) => element.getBoundingClientRect().height);
+      expect(height).toBe(ownHeight);
+      expect(height).toBeLessThan(TAKEOVER_HEIGHT);
+      expect(await title.isVisible()).toBe(true);
+      expect(pages).toEqual([]);
+      expect(remoteLoads).toEqual([`${OTHER_ORIGIN}${TAKEOVER_PATH}?por=navegacao`]);
+      await screenshot(page, `news-detail-takeover-${theme}`);
+      await context.close();
+    });
+  },
+);
 
 describe.each(['light', 'dark'] as const)('the terms of use in the %s theme', (theme) => {
   it('shows the page from the stand-in in the content view', async () => {

@@ -20,6 +20,11 @@ export interface BuildSettings {
   flowsense: { androidKey: string; iosKey: string };
   storePages: { android: string; ios: string };
   googleWebClientId: string;
+  /**
+   * The local stand-in's origin when the build points its services at it, else empty: the only
+   * origin whose plain-http viewer pages the online reader opens.
+   */
+  standinOrigin: string;
   operatorContacts: { serviceCode: string; callCentre: string };
   archivoFontUrls: ArchivoFontUrls;
 }

@@ -61,8 +61,14 @@ describe('a release build', () => {
       VOQ_STANDIN_ORIGIN: undefined,
       VOQ_PUSH_MODE: undefined,
     });
-    const text = JSON.stringify(config);
-    expect(text).not.toMatch(/127\.0\.0\.1|localhost|standin|stand-in|00000000-0000/);
+    // Values only: a setting's name may say what it is for.
+    const values = JSON.stringify(config, (key, value) =>
+      typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? Object.values(value)
+        : value,
+    );
+    expect(values).not.toMatch(/127\.0\.0\.1|localhost|standin|stand-in|00000000-0000/);
+    expect(config.extra?.standinOrigin).toBe('');
     expect(config.extra?.baseUrls).toEqual(
       Object.fromEntries(
         Object.keys(servicePaths).map((key) => [key, RELEASE_SETTINGS[baseUrlSetting(key)]]),

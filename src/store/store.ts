@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { keyValueStorage } from '@/integrations/keyValueStorage';
-
 import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
+import { rootStorage } from './rootStorage';
 import { deserializeStored, reconcileStoredState } from './storedState';
 
 export const PERSIST_KEY = 'root';
@@ -22,7 +21,7 @@ export function buildPersistConfig(storage: Storage) {
 }
 
 /** Builds a store and starts reading the stored state; tests build one per case. */
-export function createAppStore(storage: Storage = keyValueStorage) {
+export function createAppStore(storage: Storage = rootStorage) {
   const persistedReducer = persistReducer(buildPersistConfig(storage), rootReducer);
   const appStore = configureStore({
     reducer: persistedReducer,

@@ -1,4 +1,5 @@
 import { NEWS, type NewsEntry } from './news';
+import { OTHER_ORIGIN_MARK } from './origin';
 
 /**
  * Articles that exist to check how the app treats hostile HTML; they live apart from the
@@ -36,6 +37,37 @@ function scriptSample(): NewsEntry {
   };
 }
 
-const SAMPLES = new Map([scriptSample()].map((entry) => [String(entry.id), entry]));
+/** An article whose body tries to send the view to a page of another origin. */
+export const TAKEOVER_SAMPLE_ID = 9902;
+
+/** Where the sample's refresh would send the view: a page that posts the app hostile messages. */
+export const TAKEOVER_PATH = '/remote/takeover';
+
+function takeoverSample(): NewsEntry {
+  const base = NEWS[1];
+  const text =
+    'Este texto de amostra pede ao navegador que troque a página da matéria por outra, de fora.';
+  const content =
+    `<p>${text}</p>` +
+    `<meta http-equiv="refresh" content="0;url=${OTHER_ORIGIN_MARK}${TAKEOVER_PATH}?por=refresh">` +
+    `<base href="${OTHER_ORIGIN_MARK}/remote/">` +
+    `<p>A matéria continua aqui, com um <a href="https://exemplo.com.br/amostra-refresh">link para a fonte</a>.</p>`;
+  return {
+    ...base,
+    id: TAKEOVER_SAMPLE_ID,
+    text,
+    wire: {
+      ...base.wire,
+      id: TAKEOVER_SAMPLE_ID,
+      title: 'Amostra: matéria que tenta trocar de página',
+      slug: 'amostra-materia-que-tenta-trocar-de-pagina',
+      content,
+    },
+  };
+}
+
+const SAMPLES = new Map(
+  [scriptSample(), takeoverSample()].map((entry) => [String(entry.id), entry]),
+);
 
 export const sampleArticleById = (id: string) => SAMPLES.get(id);

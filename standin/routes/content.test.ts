@@ -2,11 +2,13 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { PDFDocument } from 'pdf-lib';
 import sharp from 'sharp';
 
+import { TAKEOVER_PATH, TAKEOVER_SAMPLE_ID } from '../content/articleSamples';
 import { NEWS } from '../content/news';
 import { editionFileSize } from '../content/newsstand';
 import { type Standin, startStandin } from '../server';
 import { signToken } from '../session';
 import { newsstandState } from './newsstand';
+import { TAKEOVER_DONE } from './remote';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -22,6 +24,32 @@ const get = (base: keyof Standin['baseUrls'], path: string, config = signedIn())
   axios.get(standin.baseUrls[base] + path, config);
 
 describe('sample content', () => {
+  it('serves the online reader as HTML pages that need no PDF plugin', async () => {
+    const { status, data, headers } = await axios.get(
+      `${standin.origin}/content/viewer/3001/medium/dark`,
+    );
+    expect(status).toBe(200);
+    expect(headers['content-type']).toContain('text/html');
+    expect(data).not.toMatch(/<embed|<object/);
+    expect(data).toContain(`<img alt="Capa" src="${standin.origin}/content/files/covers/3001-`);
+    expect(data).toContain(`${standin.origin}/content/files/editions/3001-medium.pdf`);
+    expect(data.match(/class="page"/g)?.length).toBeGreaterThan(1);
+  });
+
+  it('sends the takeover sample to a page on the other loopback name, which posts to its frame', async () => {
+    const port = new URL(standin.origin).port;
+    const article = (await get('explore', `/news/detail/${TAKEOVER_SAMPLE_ID}`)).data;
+    expect(article.content).toContain(
+      `<meta http-equiv="refresh" content="0;url=http://localhost:${port}${TAKEOVER_PATH}?por=refresh">`,
+    );
+    expect(article.content).toContain(`<base href="http://localhost:${port}/remote/">`);
+    const remote = await axios.get(`${standin.origin}${TAKEOVER_PATH}`, {
+      headers: { host: `localhost:${port}` },
+    });
+    expect(remote.headers['content-type']).toContain('text/html');
+    expect(remote.data).toContain(TAKEOVER_DONE);
+  });
+
   it('pages the latest news by lastNewsId until the list ends', async () => {
     const ids: number[] = [];
     let last: number | undefined;

@@ -9,7 +9,15 @@ import {
   TRENDING_CATEGORY,
 } from '../content/catalogue';
 import { badgeSvg, logoSvg } from '../content/drawing';
-import { editionById, pdfPath, QUALITIES, type Quality } from '../content/newsstand';
+import {
+  COVER_PLAIN_WIDTH,
+  coverPath,
+  editionById,
+  type EditionSpec,
+  pdfPath,
+  QUALITIES,
+  type Quality,
+} from '../content/newsstand';
 import { withOrigin } from '../content/origin';
 
 const TYPES: Record<string, string> = {
@@ -83,11 +91,26 @@ function tone(seconds: number, frequency: number) {
   return Buffer.concat([header, data]);
 }
 
-function viewerPage(title: string, pdf: string, dark: boolean) {
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/**
+ * The online reader of an edition: its pages as HTML, as a web viewer draws them, with a script
+ * that counts them. No PDF plugin: a browser draws none inside a sandboxed frame.
+ */
+function viewerPage(edition: EditionSpec, cover: string, pdf: string, dark: boolean) {
   const [background, color] = dark ? ['#121212', '#f2f2f2'] : ['#ffffff', '#1c1c1c'];
-  const escape = (text: string) =>
-    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title><style>html,body{margin:0;height:100%;background:${background};color:${color};font-family:sans-serif}header{padding:12px 16px;font-weight:bold}embed{width:100%;height:calc(100% - 48px);border:0}</style></head><body><header>${escape(title)}</header><embed src="${escape(pdf)}" type="application/pdf"></body></html>`;
+  const title = `${edition.publicationName} — ${edition.dateLabel}`;
+  const pages = edition.pages
+    .slice(1)
+    .map(
+      (text, i) =>
+        `<section class="page" data-page="${i + 2}"><div class="band" style="background:${edition.color}">${escapeHtml(edition.publicationName)}</div><h2>${escapeHtml(i === 0 ? edition.headline : `Página ${i + 2}`)}</h2><p>${escapeHtml(text)}</p><footer>${escapeHtml(edition.dateLabel)} · ${i + 2}</footer></section>`,
+    )
+    .join('');
+  const style = `html,body{margin:0;background:${background};color:${color};font-family:sans-serif}header{position:sticky;top:0;display:flex;justify-content:space-between;gap:12px;padding:12px 16px;font-weight:bold;background:${background}}#page-label{flex-shrink:0;white-space:nowrap}main{padding:0 12px 24px}.page{margin:0 auto 16px;max-width:595px;background:#fff;color:#1c1c1c;box-shadow:0 1px 4px rgba(0,0,0,.3)}.page img{display:block;width:100%}.band{padding:16px 20px;color:#fff;font-size:22px;font-weight:bold}.page h2,.page p,.page footer{margin:0;padding:12px 20px}.page footer{font-size:12px;color:#5e5e5e}`;
+  const script = `(function(){var count=document.querySelectorAll('.page').length;document.getElementById('page-label').textContent=count+' páginas';})();`;
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><header><span>${escapeHtml(title)}</span><span id="page-label"></span></header><main><section class="page" data-page="1"><img alt="Capa" src="${escapeHtml(cover)}"></section>${pages}<p><a href="${escapeHtml(pdf)}" download>Baixar o PDF</a></p></main><script>${script}</script></body></html>`;
 }
 
 /** The sample content's files (pictures, covers, PDFs, drawings, audio) and the online reader. */
@@ -114,8 +137,9 @@ export async function registerContentFiles(app: FastifyInstance) {
       return reply.code(404).send({ message: 'Edição não encontrada' });
     }
     const pdf = withOrigin(request, pdfPath(edition.id, quality as Quality));
+    const cover = withOrigin(request, coverPath(edition.id, COVER_PLAIN_WIDTH));
     return reply
       .type('text/html; charset=utf-8')
-      .send(viewerPage(`${edition.publicationName} — ${edition.dateLabel}`, pdf, look === 'dark'));
+      .send(viewerPage(edition, cover, pdf, look === 'dark'));
   });
 }

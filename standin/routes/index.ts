@@ -8,6 +8,7 @@ import { registerExploreRoutes } from './explore';
 import { registerFontFiles } from './fonts';
 import { registerNewsRoutes } from './news';
 import { registerNewsstandRoutes } from './newsstand';
+import { registerRemotePages } from './remote';
 import { registerTodayRoutes } from './today';
 
 /** Each service's routes, mounted under its prefix of SERVICE_PATHS. */
@@ -21,4 +22,5 @@ export async function registerRoutes(app: FastifyInstance, _control: Control) {
   await registerNewsstandRoutes(app);
   await registerExploreRoutes(app);
   await registerFontFiles(app);
+  await registerRemotePages(app);
 }

@@ -1,6 +1,17 @@
-import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Ref,
+  type SyntheticEvent,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import type { ContentDocument } from './webContent/contentDocument';
+import { frameMessageText } from './webContent/contentMessages';
 import { STYLE_MESSAGE_TYPE } from './webContent/pageScripts';
 
 export interface ContentWebViewHandle {
@@ -8,7 +19,7 @@ export interface ContentWebViewHandle {
 }
 
 export interface ContentWebViewProps {
-  document: string;
+  document: ContentDocument;
   onPageMessage: (text: string) => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -28,7 +39,9 @@ function frameStyle(style: StyleProp<ViewStyle>): CSSProperties {
 /**
  * The browser preview's view of the same document: a frame sandboxed to scripts alone (no
  * same-origin access, no top navigation, no pop-ups, no forms), speaking the page's message
- * protocol through `postMessage`. Only messages from this frame's own window are taken.
+ * protocol through `postMessage`. The sandbox does not stop the frame navigating itself, so a
+ * message counts only from this frame, from an opaque origin and with the document's token; and
+ * a frame that loads anything after its document gets its document back.
  */
 export function ContentWebView({
   document,
@@ -38,6 +51,10 @@ export function ContentWebView({
   ref,
 }: ContentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // A new frame element per document and per restore: the first load of an element is the
+  // document it was made with, any later one is a page that took its place.
+  const [restores, setRestores] = useState(0);
+  const loaded = useRef(new WeakSet<EventTarget>());
   useImperativeHandle(
     ref,
     () => ({
@@ -51,22 +68,34 @@ export function ContentWebView({
   );
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || typeof event.data !== 'string') return;
-      onPageMessage(event.data);
+      const text = frameMessageText(event, frame.current?.contentWindow, document.token);
+      if (text !== undefined) onPageMessage(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onPageMessage]);
+  }, [onPageMessage, document.token]);
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      const element = event.currentTarget;
+      if (loaded.current.has(element)) {
+        setRestores((count) => count + 1);
+        return;
+      }
+      loaded.current.add(element);
+      onLoadEnd?.();
+    },
+    [onLoadEnd],
+  );
   return (
     <iframe
+      key={`${document.token}:${restores}`}
       ref={frame}
       title="Conteúdo"
-      srcDoc={document}
+      srcDoc={document.html}
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
       scrolling="no"
-      onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+      onLoad={onLoad}
       style={frameStyle(style)}
     />
   );

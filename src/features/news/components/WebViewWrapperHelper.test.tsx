@@ -24,11 +24,23 @@ function lastInjectedCss(): string {
   return decodeURIComponent(encoded);
 }
 
-const post = async (data: string, url = 'about:blank') => {
+/** The token that the shown document's own script puts in its messages. */
+function documentToken(): string {
+  const html = screen.getByTestId('webview').props.source.html as string;
+  const token = /token: "([0-9a-f]+)"/.exec(html)?.[1];
+  if (!token) throw new Error('the document carries no message token');
+  return token;
+}
+
+const postRaw = async (data: string, url = 'about:blank') => {
   await act(async () => {
     fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data, url } });
   });
 };
+
+/** A message of the document's own script: its text inside an envelope with the token. */
+const post = (text: string, url = 'about:blank') =>
+  postRaw(JSON.stringify({ token: documentToken(), text }), url);
 
 beforeEach(() => {
   injected.length = 0;
@@ -112,5 +124,34 @@ describe('WebViewWrapperHelper', () => {
     await renderWithProviders(<WebViewWrapperHelper detail={ARTICLE} />);
     await post(JSON.stringify({ external_url_open: address }), from);
     expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with the token, from its document', 'right', 'about:blank', 1234],
+    ['without the envelope', 'bare', 'about:blank', 200],
+    ['without a token', 'none', 'about:blank', 200],
+    ['with a wrong token', 'wrong', 'about:blank', 200],
+    ['with the token, from another address', 'right', 'https://evil.example/frame', 200],
+  ] as const)('takes a height posted %s: %p', async (_case, token, url, height) => {
+    await renderWithProviders(<WebViewWrapperHelper detail={ARTICLE} />);
+    const text = JSON.stringify({ height: 1234 });
+    const sent = {
+      right: JSON.stringify({ token: documentToken(), text }),
+      bare: text,
+      none: JSON.stringify({ text }),
+      wrong: JSON.stringify({ token: 'f'.repeat(32), text }),
+    }[token];
+    await postRaw(sent, url);
+    expect(screen.getByTestId('content-view').props.style.height).toBe(height);
+  });
+
+  it('gives each article its own token, in the injected style scripts too', async () => {
+    const { rerender } = await renderWithProviders(<WebViewWrapperHelper detail={ARTICLE} />);
+    const first = documentToken();
+    expect(injected.at(-1)).toContain(JSON.stringify(first));
+    await rerender(<WebViewWrapperHelper detail={{ content: '<p>Outra matéria</p>' }} />);
+    const second = documentToken();
+    expect(second).not.toBe(first);
+    expect(injected.at(-1)).toContain(JSON.stringify(second));
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settings } from '@/app/settings';
+
 export const COVER_LIFT_DELAY_MS = 900;
 
 /**
@@ -22,12 +24,24 @@ export function useLoadingCover() {
   return { loading, onLoadEnd };
 }
 
-/** Only web addresses open in the reader; anything else (a script, a local file) is refused. */
-export function readableUrl(url: string | undefined): string | undefined {
+/**
+ * Only https addresses open in the reader, and plain http only on the stand-in that the build
+ * points at; anything else (a script, a local file, a page anyone on the way can change) is
+ * refused.
+ */
+export function readableUrl(
+  url: string | undefined,
+  cleartextOrigin: string = settings.standinOrigin,
+): string | undefined {
   if (!url) return undefined;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? url : undefined;
+    if (parsed.protocol === 'https:') return url;
+    return parsed.protocol === 'http:' &&
+      cleartextOrigin !== '' &&
+      parsed.origin === cleartextOrigin
+      ? url
+      : undefined;
   } catch {
     return undefined;
   }

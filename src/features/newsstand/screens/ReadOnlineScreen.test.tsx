@@ -2,7 +2,9 @@ import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
+import { settings } from '@/app/settings';
 
+import { readableUrl } from '../hooks/useLoadingCover';
 import { mountAppStack } from '../testing/mountAppStack';
 
 setUpStandin();
@@ -44,13 +46,41 @@ describe('the online reader', () => {
     expect(currentRoute()?.name).not.toBe('ReadOnline');
   });
 
-  it.each([[undefined], ['javascript:alert(1)'], ['file:///etc/passwd']])(
-    'opens no page for the address %s and says so',
-    async (url) => {
-      const { open } = await mountAppStack();
-      await open('ReadOnline', { url });
-      expect(screen.getByText('Leitura online indisponível')).toBeTruthy();
-      expect(webViews()).toEqual([]);
-    },
-  );
+  it.each([
+    [undefined],
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['http://viewer.example/3001/low/light'],
+  ])('opens no page for the address %s and says so', async (url) => {
+    const { open } = await mountAppStack();
+    await open('ReadOnline', { url });
+    expect(screen.getByText('Leitura online indisponível')).toBeTruthy();
+    expect(webViews()).toEqual([]);
+  });
+});
+
+describe('the addresses the online reader opens', () => {
+  const STANDIN = 'http://127.0.0.1:4010';
+  it.each([
+    ['https://viewer.example/3001/low/light', STANDIN, true],
+    ['https://viewer.example/3001/low/light', '', true],
+    [`${STANDIN}/content/viewer/3001/low/light`, STANDIN, true],
+    // A release build points at no stand-in: no plain http at all.
+    [`${STANDIN}/content/viewer/3001/low/light`, '', false],
+    ['http://127.0.0.1:4011/content/viewer/3001/low/light', STANDIN, false],
+    ['http://localhost:4010/content/viewer/3001/low/light', STANDIN, false],
+    ['http://viewer.example/3001/low/light', STANDIN, false],
+    ['javascript:alert(1)', STANDIN, false],
+    ['data:text/html,<p>x</p>', STANDIN, false],
+  ])('%s with the stand-in %p: %p', (url, standin, opened) => {
+    expect(readableUrl(url, standin)).toBe(opened ? url : undefined);
+  });
+
+  it('opens the plain-http viewer of the stand-in that the build points at', async () => {
+    expect(settings.standinOrigin).toBe(process.env.VOQ_STANDIN_ORIGIN);
+    const url = `${settings.standinOrigin}/content/viewer/3001/low/light`;
+    const { open } = await mountAppStack();
+    await open('ReadOnline', { url });
+    expect(webViews().map((view) => view.source.uri)).toEqual([url]);
+  });
 });

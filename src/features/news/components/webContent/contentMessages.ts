@@ -26,6 +26,46 @@ export function readContentMessage(text: unknown): ContentMessage | undefined {
   return { kind: 'height', height: Math.floor(height) };
 }
 
+/**
+ * The text of a message that the document's own script sent, which carries the document's token;
+ * anything else (a message of another page, of a frame inside the page, of the article's markup)
+ * gives nothing.
+ */
+export function openPageMessage(data: unknown, token: string): string | undefined {
+  if (typeof data !== 'string' || !token) return undefined;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (!envelope || typeof envelope !== 'object') return undefined;
+  const { token: sent, text } = envelope as Record<string, unknown>;
+  return sent === token && typeof text === 'string' ? text : undefined;
+}
+
+/** What the browser tells of a message posted to the app's window. */
+export interface FrameMessage {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}
+
+/**
+ * The text of a message from the browser's article frame: sent by that frame's window, from an
+ * opaque origin (the sandboxed `srcdoc` document has no origin of its own; a page from a web
+ * address has one) and with the document's token, which a page that took the frame's place
+ * cannot know: the sandbox makes it opaque too.
+ */
+export function frameMessageText(
+  message: FrameMessage,
+  frameWindow: unknown,
+  token: string,
+): string | undefined {
+  if (!frameWindow || message.source !== frameWindow || message.origin !== 'null') return undefined;
+  return openPageMessage(message.data, token);
+}
+
 /** The drawn height for a reported one. */
 export const contentViewHeight = (height: number) => Math.max(MIN_CONTENT_HEIGHT, height);
 

@@ -10,10 +10,12 @@ export const STYLE_ELEMENT_ID = 'voq-content-style';
 export const STYLE_MESSAGE_TYPE = 'voq-style';
 
 // The page answers the app through the native bridge in the phone's web view, and through the
-// parent window when it is framed in the browser preview.
-const POST = `function post(text) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+// parent window when it is framed in the browser preview. Every message carries the document's
+// token: a page that takes the view's place, or a frame inside it, cannot know it.
+const post = (token: string) => `function post(text) {
+  var message = JSON.stringify({ token: ${JSON.stringify(token)}, text: text });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent && window.parent !== window) window.parent.postMessage(message, '*');
 }`;
 
 // The CSS travels percent-encoded, so quotes, line breaks or "</style>" in it cannot break the
@@ -36,11 +38,11 @@ export const LINK_HOOK_DELAY_MS = 1200;
  * The page's own script: it reports the body's height at every change, hands tapped links to the
  * app, and never lets the page navigate away from itself.
  */
-export const PAGE_SCRIPT = `(function () {
+export const pageScript = (token: string) => `(function () {
   if (window.__voqPage) return;
   window.__voqPage = true;
   var loadedAt = Date.now();
-  ${POST}
+  ${post(token)}
   ${APPLY_STYLE}
   window.addEventListener('message', function (event) {
     if (window.parent === window || event.source !== window.parent) return;
@@ -85,9 +87,9 @@ export const PAGE_SCRIPT = `(function () {
 })();`;
 
 /** The script that puts the CSS into the page's one style element. */
-export function buildStyleInjection(css: string): string {
+export function buildStyleInjection(css: string, token: string): string {
   return `(function () {
-  ${POST}
+  ${post(token)}
   ${APPLY_STYLE}
   applyStyle(${JSON.stringify(encodeURIComponent(css))});
 })();

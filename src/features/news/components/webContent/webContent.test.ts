@@ -4,14 +4,19 @@ import { JSDOM } from 'jsdom';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { buildContentCss } from './contentCss';
-import { buildContentDocument, VIEWPORT_CONTENT } from './contentDocument';
+import { buildContentDocument, contentBody, VIEWPORT_CONTENT } from './contentDocument';
 import {
   contentViewHeight,
+  frameMessageText,
   isOpenableAddress,
   mayLoadInView,
+  openPageMessage,
   readContentMessage,
 } from './contentMessages';
-import { buildStyleInjection, PAGE_SCRIPT, STYLE_ELEMENT_ID } from './pageScripts';
+import { buildStyleInjection, pageScript, STYLE_ELEMENT_ID } from './pageScripts';
+
+const TOKEN = 't0ken';
+const PAGE_SCRIPT = pageScript(TOKEN);
 
 const FONT_FILES = {
   vietnamese: 'https://fonts.example/archivo-vietnamese.woff2',
@@ -103,7 +108,11 @@ describe('buildContentCss', () => {
 
 describe('the content document', () => {
   it('holds a no-zoom viewport and a policy that lets only its own script run', () => {
-    const html = buildContentDocument('<main><p>Olá</p></main>', 'n0nce');
+    const { html, token } = buildContentDocument('<main><p>Olá</p></main>', {
+      nonce: 'n0nce',
+      token: TOKEN,
+    });
+    expect(token).toBe(TOKEN);
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     const parsed = new JSDOM(html).window.document;
     expect(parsed.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
@@ -114,7 +123,7 @@ describe('the content document', () => {
     );
     expect(
       parsed.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
-    ).toBe("script-src 'nonce-n0nce'; object-src 'none'");
+    ).toBe("script-src 'nonce-n0nce'; object-src 'none'; base-uri 'none'");
     expect(parsed.body.innerHTML).toBe('<main><p>Olá</p></main>');
   });
 
@@ -123,7 +132,7 @@ describe('the content document', () => {
       buildContentDocument(
         '<main><p>Antes</p><script>window.articleScriptRan = true;</script>' +
           '<SCRIPT src="https://evil.example/x.js"></SCRIPT><p>Depois</p><script>window.open("x")</main>',
-      ),
+      ).html,
       (window) => Object.assign(window, { ReactNativeWebView: { postMessage: jest.fn() } }),
     );
     expect(page.articleScriptRan).toBeUndefined();
@@ -131,6 +140,59 @@ describe('the content document', () => {
     expect(page.document.querySelectorAll('script')).toHaveLength(1);
     // The unclosed tag's text stays as plain text.
     expect(page.document.body.textContent).toBe('AntesDepoiswindow.open("x")');
+  });
+});
+
+describe('the body of the content document', () => {
+  const REMOTE = 'https://evil.example/takeover';
+  it.each([
+    ['a refresh', `<meta http-equiv="refresh" content="1;url=${REMOTE}">`],
+    ['upper case, unquoted', `<META HTTP-EQUIV=Refresh CONTENT=0;url=${REMOTE}>`],
+    ['a ">" inside a quoted value', `<meta content="0;url=${REMOTE}?a>b" http-equiv="refresh">`],
+    ['slashes between attributes', `<meta/http-equiv="refresh"/content="0;url=${REMOTE}"/>`],
+    ['line breaks in the tag', `<meta\nhttp-equiv='refresh'\ncontent='0;url=${REMOTE}'\n>`],
+    [
+      'joined up by a removed script',
+      `<me<script>x</script>ta http-equiv="refresh" content="0;url=${REMOTE}">`,
+    ],
+    ['a base address', `<base href="https://evil.example/">`],
+    ['a base address, self-closed', `<BASE/href=https://evil.example/ />`],
+    ['a tag left open at the end', `<meta http-equiv="refresh" content="0;url=${REMOTE}`],
+  ])('drops %s and keeps the text around it', (_case, tag) => {
+    const body = contentBody(`<p>Antes</p>${tag}<p>Depois</p>`);
+    const parsed = new JSDOM(`<!DOCTYPE html><html><head></head><body>${body}</body></html>`).window
+      .document;
+    expect(parsed.querySelectorAll('meta, base')).toHaveLength(0);
+    expect(body).not.toContain('evil.example');
+    expect(body.startsWith('<p>Antes</p>')).toBe(true);
+  });
+
+  it('keeps text and tags that only look alike', () => {
+    const html = '<p>Os <b>metadados</b> da <metadata>base</metadata> e a meta &lt;base&gt;</p>';
+    expect(contentBody(html)).toBe(html);
+  });
+
+  it('puts no meta or base of the body into the page, whose policy refuses a base', () => {
+    const { html } = buildContentDocument(
+      `<main><meta http-equiv="refresh" content="0;url=https://evil.example"><base href="https://evil.example/"><p>Texto</p></main>`,
+    );
+    const parsed = new JSDOM(html).window.document;
+    expect(parsed.querySelectorAll('meta[http-equiv="refresh"], base')).toHaveLength(0);
+    expect(parsed.body.innerHTML).toBe('<main><p>Texto</p></main>');
+    expect(
+      parsed.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+    ).toContain("base-uri 'none'");
+  });
+
+  it('makes a new nonce and token for every document', () => {
+    const first = buildContentDocument('<p>a</p>');
+    const second = buildContentDocument('<p>a</p>');
+    expect(first.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.token).not.toBe(first.token);
+    expect(first.html).toContain(JSON.stringify(first.token));
+    const nonce = (html: string) => /nonce="([^"]+)"/.exec(html)?.[1];
+    expect(nonce(second.html)).not.toBe(nonce(first.html));
+    expect(nonce(first.html)).not.toBe(first.token);
   });
 });
 
@@ -145,7 +207,13 @@ describe('the page scripts', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const messages = () => posted.mock.calls.map(([text]) => text as string);
+  // What the page said, out of the envelopes that carry its token.
+  const messages = () =>
+    posted.mock.calls.map(([sent]) => {
+      const envelope = JSON.parse(sent as string) as { token: string; text: string };
+      expect(envelope.token).toBe(TOKEN);
+      return envelope.text;
+    });
   const page = () =>
     openPage(`<!DOCTYPE html><html><head></head><body>${BODY}</body></html>`, (window) => {
       Object.assign(window, {
@@ -164,8 +232,8 @@ describe('the page scripts', () => {
   it('puts the CSS into one style element however often it runs, quotes and all', () => {
     const window = page();
     const css = `main p { font-family: "Archivo", 'Barlow'; }\nmain::after { content: "</style><script>x()</script>"; }`;
-    window.eval(buildStyleInjection(css));
-    window.eval(buildStyleInjection(css.replace('Barlow', 'Serif')));
+    window.eval(buildStyleInjection(css, TOKEN));
+    window.eval(buildStyleInjection(css.replace('Barlow', 'Serif'), TOKEN));
     const styles = window.document.querySelectorAll('style');
     expect(styles).toHaveLength(1);
     expect(styles[0].id).toBe(STYLE_ELEMENT_ID);
@@ -220,6 +288,45 @@ describe('messages from the page', () => {
     ],
   ])('%s asks %p', (text, expected) => {
     expect(readContentMessage(text)).toEqual(expected);
+  });
+
+  const envelope = (text: unknown, token?: unknown) => JSON.stringify({ token, text });
+  const HEIGHT = JSON.stringify({ height: 77777 });
+
+  it.each([
+    ['the right token', envelope(HEIGHT, TOKEN), HEIGHT],
+    ['no token', envelope(HEIGHT), undefined],
+    ['a wrong token', envelope(HEIGHT, 'guess'), undefined],
+    ['the token as a number', JSON.stringify({ token: 1, text: HEIGHT }), undefined],
+    ['a bare message, as a page of its own sends it', HEIGHT, undefined],
+    ['a message that is not text', envelope({ height: 1 }, TOKEN), undefined],
+    ['broken JSON', '{"token":', undefined],
+    ['no text at all', undefined, undefined],
+  ])('reads a page message with %s as it should', (_case, data, text) => {
+    expect(openPageMessage(data, TOKEN)).toBe(text);
+  });
+
+  it('takes no message while the document has no token', () => {
+    expect(openPageMessage(envelope(HEIGHT, ''), '')).toBeUndefined();
+  });
+
+  describe('in the browser frame', () => {
+    const frameWindow = { name: 'the article frame' };
+    const own = { origin: 'null', source: frameWindow, data: envelope(HEIGHT, TOKEN) };
+    it.each([
+      ['its own document', own, HEIGHT],
+      ['a page of a web origin', { ...own, origin: 'https://evil.example' }, undefined],
+      ['the app origin', { ...own, origin: 'http://127.0.0.1:4173' }, undefined],
+      ['another window', { ...own, source: { name: 'another' } }, undefined],
+      ['no token', { ...own, data: HEIGHT }, undefined],
+      ['a wrong token', { ...own, data: envelope(HEIGHT, 'guess') }, undefined],
+    ])('reads a message from %s as it should', (_case, message, text) => {
+      expect(frameMessageText(message, frameWindow, TOKEN)).toBe(text);
+    });
+
+    it('takes nothing while the frame has no window', () => {
+      expect(frameMessageText({ ...own, source: undefined }, undefined, TOKEN)).toBeUndefined();
+    });
   });
 
   it('keeps the view at least 200 points high', () => {

@@ -1,3 +1,4 @@
+import { settleUntil } from '@test/settleUntil';
 import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
@@ -49,9 +50,7 @@ async function startOnFeed() {
     </ToastProvider>,
   );
   const { screen, waitFor, act, fireEvent } = app.rtl;
-  await waitFor(() => expect(screen.getByTestId('today-feed').props.data).toHaveLength(10), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('today-feed').props.data).toHaveLength(10));
 
   /** The focused route at each level, from the root down, with the deepest one's params. */
   const focused = () => {
@@ -230,12 +229,8 @@ describe('a pull to refresh', () => {
     // Only the timers: the requests still travel over real sockets to the stand-in.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     /** Lets the sockets and the answers' callbacks run until the condition holds. */
-    const settle = async (condition: () => boolean) => {
-      for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-        await app.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      }
-      expect(condition()).toBe(true);
-    };
+    const settle = (condition: () => boolean) =>
+      settleUntil(() => expect(condition()).toBe(true), app.act);
 
     await app.act(() => {
       void spinner().props.onRefresh();

@@ -1,3 +1,6 @@
+// Timers the app leaves running at a file's end do not hold the worker open; first, so the test
+// library and the app take the wrapped functions.
+import './unrefTimers';
 // App tests reach the web services through the configured client too: no log may show a token.
 import './noBearerInLogs';
 // Nor any console.error or console.warn a test did not ask for.

@@ -9,8 +9,6 @@ import { signToken } from '../../../../standin/session';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);
-// Each case loads the app afresh and signs in over real requests.
-jest.setTimeout(30_000);
 
 const MARIA = '64b7f0c2a1e4d3b2c1a09871';
 const LATEST = '/today/v1/news/latests';

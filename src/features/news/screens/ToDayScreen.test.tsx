@@ -175,12 +175,13 @@ describe('the latest news', () => {
 
   it('starts no second page while one runs, and shows no card twice', async () => {
     const app = await startOnFeed();
-    standin.current.control.fail({ path: LATEST, delayMs: 300, times: 1 });
+    const release = standin.current.control.hold({ path: LATEST, times: 1 });
     const list = app.screen.getByTestId('today-feed');
     await app.act(async () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
+    release();
     await app.waitFor(() => expect(app.feedIds()).toHaveLength(20));
     const ids = app.feedIds();
     expect(new Set(ids).size).toBe(ids.length);

@@ -1,7 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Formatting is Prettier's own check (`prettier --check`, in `npm run lint`): this only turns off
+// the stylistic rules that would fight it.
+const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Native SDKs are reached only through their wrapper in src/integrations, so the app runs in the
@@ -67,9 +69,23 @@ function layer(files, ...patterns) {
   ];
 }
 
+// The type check resolves every import of the TypeScript files and checks each named, default
+// and namespace member; the import plugin's rules for the same parse every imported module again
+// and took half of the lint's time. They stay for the JavaScript files, which no type check reads.
+const TYPE_CHECKED_IMPORT_RULES = {
+  'import/default': 'off',
+  'import/export': 'off',
+  'import/named': 'off',
+  'import/namespace': 'off',
+  'import/no-named-as-default': 'off',
+  'import/no-named-as-default-member': 'off',
+  'import/no-unresolved': 'off',
+};
+
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
+  { files: ['**/*.{ts,tsx}'], rules: TYPE_CHECKED_IMPORT_RULES },
   {
     ignores: [
       'dist/*',

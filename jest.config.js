@@ -28,8 +28,9 @@ const transformAllowList = [
 
 module.exports = {
   // A file's first test also loads and transforms the app's module graph, which on a cold cache
-  // and a busy machine takes longer than Jest's default 5 s.
-  testTimeout: 30000,
+  // and a busy machine takes longer than Jest's default 5 s; above the waits' own time-out
+  // (jest/timeouts.ts), so a wait that never ends fails with its own message.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

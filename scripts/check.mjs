@@ -1,4 +1,4 @@
-// The whole check: types, lint, every Jest project, both native bundles and the browser tests.
+// The whole check: types, lint, formatting, every Jest project, both native bundles and the browser tests.
 // Ends with one line "N passed, N failed" over every test and step of the run.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -32,6 +32,8 @@ async function step(name, command, args, jestReport) {
 
 await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// Formatting is checked apart from ESLint: run inside it, Prettier doubled the lint's time.
+await step('format', 'npx', ['prettier', '--check', '**/*.{js,mjs,cjs,ts,tsx}']);
 await step(
   'jest (app, node)',
   'npx',

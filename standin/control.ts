@@ -82,9 +82,11 @@ function fetchPastFaults(request: FastifyRequest) {
  * retries and headers are observable over real HTTP.
  */
 export class Control {
-  private faults: Fault[] = [];
+  private faults: (Fault & { held?: Promise<void> })[] = [];
   /** Ends each request held by a hang fault. */
   private hung = new Set<() => void>();
+  private releases: (() => void)[] = [];
+  private waiting: string[] = [];
   private seen: {
     method: string;
     path: string;
@@ -99,7 +101,28 @@ export class Control {
     this.faults.push({ ...fault });
   }
 
+  /**
+   * Holds the route's next requests (every one, or `times` of them) until the returned release is
+   * called, then answers them as the fault says, or as the route does when it names no answer: a
+   * request that is still running for exactly as long as a test needs, whatever the machine's
+   * speed. A reset releases what is still held, so a failed test never keeps the server from
+   * closing.
+   */
+  hold(fault: Fault): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    this.releases.push(release);
+    this.faults.push({ ...fault, held });
+    return release;
+  }
+
+  /** How many requests (to the path, or to any) are held at this moment. */
+  held(path?: string) {
+    return this.waiting.filter((waiting) => !path || waiting === path).length;
+  }
+
   reset() {
+    for (const release of this.releases.splice(0)) release();
     this.faults = [];
     this.seen = [];
     for (const end of [...this.hung]) end();
@@ -151,6 +174,11 @@ export class Control {
         headers: { ...request.headers },
       });
       return this.hang(reply);
+    }
+    if (fault.held) {
+      this.waiting.push(path);
+      await fault.held;
+      this.waiting.splice(this.waiting.indexOf(path), 1);
     }
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.cutAfterBytes !== undefined) return this.cut(request, reply, fault.cutAfterBytes);

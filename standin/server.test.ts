@@ -1,3 +1,4 @@
+import { eventually } from '@test/eventually';
 import axios from 'axios';
 
 import { type Standin, startStandin } from './server';
@@ -26,5 +27,30 @@ describe('stand-in frame', () => {
     }
     expect(statuses).toEqual([503, 503, 404]);
     expect(standin.control.count('/health-check-probe')).toBe(3);
+  });
+
+  it('holds a route until released, then answers it as the route does', async () => {
+    const release = standin.control.hold({ path: '/health', times: 1 });
+    let answered = false;
+    const held = axios.get(`${standin.origin}/health`).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // The request has reached the server and waits there.
+    await eventually(() => expect(standin.control.held('/health')).toBe(1));
+    expect(answered).toBe(false);
+    release();
+    expect((await held).data).toEqual({ status: 'ok' });
+    // Held once: the next request is answered at once.
+    expect((await axios.get(`${standin.origin}/health`)).status).toBe(200);
+  });
+
+  it('lets a held request go at a reset', async () => {
+    standin.control.hold({ path: '/health-check-probe' });
+    const held = axios.get(`${standin.origin}/health-check-probe`, { validateStatus: () => true });
+    await eventually(() => expect(standin.control.held()).toBe(1));
+    standin.control.reset();
+    expect((await held).status).toBe(404);
+    expect(standin.control.held()).toBe(0);
   });
 });

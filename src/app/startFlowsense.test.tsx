@@ -1,3 +1,4 @@
+import { answered } from '@test/answered';
 import { setUpStandin } from '@test/standin';
 import { render, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
@@ -87,8 +88,10 @@ describe('FlowsenseProvider', () => {
   });
 
   it('does not start the SDK without a stored user', async () => {
+    const read = jest.spyOn(apiClient.auth, 'getAuthData');
     await render(<FlowsenseProvider />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(read).toHaveBeenCalledTimes(1);
+    await answered(read);
     expect(callOrder()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { answered } from '@test/answered';
 import { networkSettledWith } from '@test/networkSettle';
 import { setUpStandin } from '@test/standin';
 
@@ -65,6 +66,7 @@ async function mount(who: Who, element: (modules: Modules) => React.ReactElement
     );
     await favoritesActions(app.store.dispatch).loadAllFavorites();
   }
+  const authRead = jest.spyOn(app.apiClient.auth, 'getAuthData');
   await app.render(
     <ToastProvider>
       <AuthDataProvider>
@@ -77,7 +79,8 @@ async function mount(who: Who, element: (modules: Modules) => React.ReactElement
   const ids = (kind: 'NEWS' | 'MAGAZINE') =>
     app.store.getState().favorite[kind].map((record: { id: string | null }) => record.id);
   // The right is read from the stored login after mount; a press before it counts as without it.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await answered(authRead, act);
+  authRead.mockRestore();
   const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
   return { app, screen, act, fireEvent, waitFor, ids, press };
 }

@@ -1,5 +1,6 @@
 import { rehydrated } from '@test/rehydrated';
 import { settleAtTestEnd } from '@test/settleAtTestEnd';
+import { ASYNC_TIMEOUT_MS } from '@test/timeouts';
 import type { ReactElement } from 'react';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
@@ -35,9 +36,11 @@ export async function freshApp() {
   // The pure entry registers no test hooks of its own (this runs inside a test); its matchers
   // are taken from the same fresh graph, so they look at this renderer's screen.
   const rtl = load<Rtl>('@testing-library/react-native/pure');
+  // A fresh copy starts from the library's defaults: it waits as long as the file's own does.
+  rtl.configure({ asyncUtilTimeout: ASYNC_TIMEOUT_MS });
   load('@testing-library/react-native/dist/matchers/extend-expect');
   running = rtl;
-  forgetRenderer = settleAtTestEnd(rtl.act);
+  forgetRenderer = settleAtTestEnd(rtl.act, rtl.cleanup);
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   const { Provider } = load<typeof import('react-redux')>('react-redux');
   const { SafeAreaProvider } = load<typeof import('react-native-safe-area-context')>(

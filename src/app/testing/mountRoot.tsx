@@ -37,7 +37,7 @@ export async function mountRoot(app: FreshApp) {
   // The screens the new root shows load their data (the feed's blocks): those answers land
   // inside the test, not after it.
   const waitForRoot = async (name: string) => {
-    await app.rtl.waitFor(() => expect(rootRoutes()).toEqual([name]), { timeout: 10000 });
+    await app.rtl.waitFor(() => expect(rootRoutes()).toEqual([name]));
     await networkSettledWith(app.rtl.act);
   };
   return { navigationRef, rootRoutes, innerRoutes, waitForRoot };

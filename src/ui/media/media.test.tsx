@@ -1,6 +1,7 @@
 import { elementChildren, firstElementChild } from '@test/hostTree';
+import { networkSettled } from '@test/network';
 import { untyped } from '@test/untyped';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
@@ -210,9 +211,8 @@ describe('addresses that may not be drawn', () => {
     ['RemoteSvgImageCss', RemoteSvgImageCss],
   ])('%s draws no drawing whose address is not a web address', async (_name, Svg) => {
     await renderWithTheme(<Svg testID="svg" uri={inlineSvg} width={8} height={8} />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // A drawing that did load its address would be in once every fetch has answered.
+    await networkSettled();
     expect(screen.queryByTestId('svg')).toBeNull();
   });
 });

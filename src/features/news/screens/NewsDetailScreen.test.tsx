@@ -41,13 +41,15 @@ const onOrigin = (covers: unknown) =>
   }));
 const absoluteCovers = () => onOrigin(NEWS[0].wire.covers);
 
-/** A stand-in article and its related news, changed as a test needs. */
-function serveArticle(changes: Record<string, unknown> = {}, delayMs?: number, entry = NEWS[0]) {
+/**
+ * A stand-in article and its related news, changed as a test needs. A held article waits for the
+ * returned release.
+ */
+function serveArticle(changes: Record<string, unknown> = {}, held = false, entry = NEWS[0]) {
   const { control } = standin.current;
-  control.fail({
+  const article = {
     path: `/explore/v2/news/detail/${entry.id}`,
     status: 200,
-    delayMs,
     body: {
       ...entry.wire,
       covers: onOrigin(entry.wire.covers),
@@ -55,7 +57,10 @@ function serveArticle(changes: Record<string, unknown> = {}, delayMs?: number, e
       ...LOGOS,
       ...changes,
     },
-  });
+  };
+  let release: () => void = () => undefined;
+  if (held) release = control.hold(article);
+  else control.fail(article);
   control.fail({
     path: `/explore/v2/news/related/${entry.id}`,
     status: 200,
@@ -65,6 +70,7 @@ function serveArticle(changes: Record<string, unknown> = {}, delayMs?: number, e
       covers: onOrigin(entry.wire.covers),
     })),
   });
+  return release;
 }
 
 beforeEach(async () => {
@@ -145,10 +151,14 @@ describe('the news detail screen', () => {
   });
 
   it('from a push shows the best cover, the prefixed credit and the video of the article', async () => {
-    // Slow enough that the screen is seen before the article arrives.
-    serveArticle({ image_label: 'Reuters', video_url: 'https://video.example/materia.mp4' }, 300);
+    // Held, so the screen is seen before the article arrives.
+    const release = serveArticle(
+      { image_label: 'Reuters', video_url: 'https://video.example/materia.mp4' },
+      true,
+    );
     await openNewsDetail({ newsId: '1001' });
     expect(screen.queryByTestId('adapt-picture')).toBeNull();
+    release();
     await loaded();
     expect(absoluteCovers().map((cover) => cover.uri)).toContain(pictureUri());
     expect(screen.getByText('Foto: Reuters')).toBeOnTheScreen();
@@ -194,7 +204,7 @@ describe('the news detail screen', () => {
 
   it('opens a related article above itself', async () => {
     serveArticle();
-    serveArticle({}, undefined, related(NEWS[0])[0]);
+    serveArticle({}, false, related(NEWS[0])[0]);
     const { ref } = await openNewsDetail({ newsId: '1001' });
     await loaded();
     const card = screen.getByText(RELATED_TITLES[0]);

@@ -1,3 +1,4 @@
+import { settleUntil } from '@test/settleUntil';
 import { setUpStandin } from '@test/standin';
 
 import { endFreshApp, freshApp } from '@/app/testing/freshApp';
@@ -8,8 +9,6 @@ import { signToken } from '../../../../standin/session';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);
-// Each case loads the app afresh and signs in over real requests.
-jest.setTimeout(30_000);
 
 const MARIA = '64b7f0c2a1e4d3b2c1a09871';
 const LATEST = '/today/v1/news/latests';
@@ -49,9 +48,7 @@ async function startOnFeed() {
     </ToastProvider>,
   );
   const { screen, waitFor, act, fireEvent } = app.rtl;
-  await waitFor(() => expect(screen.getByTestId('today-feed').props.data).toHaveLength(10), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('today-feed').props.data).toHaveLength(10));
 
   /** The focused route at each level, from the root down, with the deepest one's params. */
   const focused = () => {
@@ -178,12 +175,13 @@ describe('the latest news', () => {
 
   it('starts no second page while one runs, and shows no card twice', async () => {
     const app = await startOnFeed();
-    standin.current.control.fail({ path: LATEST, delayMs: 300, times: 1 });
+    const release = standin.current.control.hold({ path: LATEST, times: 1 });
     const list = app.screen.getByTestId('today-feed');
     await app.act(async () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
+    release();
     await app.waitFor(() => expect(app.feedIds()).toHaveLength(20));
     const ids = app.feedIds();
     expect(new Set(ids).size).toBe(ids.length);
@@ -233,12 +231,8 @@ describe('a pull to refresh', () => {
     // Only the timers: the requests still travel over real sockets to the stand-in.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     /** Lets the sockets and the answers' callbacks run until the condition holds. */
-    const settle = async (condition: () => boolean) => {
-      for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-        await app.act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-      }
-      expect(condition()).toBe(true);
-    };
+    const settle = (condition: () => boolean) =>
+      settleUntil(() => expect(condition()).toBe(true), app.act);
 
     await app.act(() => {
       void spinner().props.onRefresh();

@@ -1,5 +1,5 @@
 import { setUpStandin } from '@test/standin';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
@@ -19,7 +19,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await apiClient.auth.freeUserLogin();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the online reader', () => {
   it('shows the viewer under a loading cover that lifts 900 ms after the first load ends', async () => {
@@ -30,13 +33,18 @@ describe('the online reader', () => {
     ]);
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
 
-    const loadEnded = Date.now();
+    // The cover's delay on fake time: the machine's speed cannot make it look shorter or longer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => webViews()[0].onLoadEnd?.());
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull(), {
-      timeout: 3000,
+    await act(async () => {
+      jest.advanceTimersByTime(899);
     });
-    expect(Date.now() - loadEnded).toBeGreaterThanOrEqual(900);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    jest.useRealTimers();
 
     // A later load inside the page brings no cover back.
     await act(async () => webViews()[0].onLoadEnd?.());

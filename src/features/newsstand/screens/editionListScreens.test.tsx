@@ -56,9 +56,10 @@ describe('MagazineCategoryScreen', () => {
 
     const retry = await screen.findByRole('button', { name: 'TENTAR NOVAMENTE' });
     expect(logs.logged('MAGAZINE CATEGORY ERROR')).toEqual([['MAGAZINE CATEGORY ERROR', 500]]);
-    standin.current.control.fail({ path, delayMs: 200, times: 1 });
+    const release = standin.current.control.hold({ path, times: 1 });
     await fireEvent.press(retry);
     expect(screen.getByTestId('default-loading')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await settled();
     expect(standin.current.control.count(path)).toBe(6);
@@ -71,7 +72,7 @@ describe('NewspaperScreen', () => {
     const editions = await apiClient.newsstand.getNewspapersByPublisher({ publisherId: second.id });
     const path = `${NEWSSTAND}/newspapers/publisher/${second.id}`;
     standin.current.control.reset();
-    standin.current.control.fail({ path, delayMs: 200, times: 1 });
+    const release = standin.current.control.hold({ path, times: 1 });
 
     await renderApp((ref) =>
       ref.navigate('Newspaper', {
@@ -84,6 +85,7 @@ describe('NewspaperScreen', () => {
     expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe(second.primaryColor);
     expect(screen.getByTestId('edition-vertical-list-placeholder')).toBeOnTheScreen();
 
+    release();
     await waitFor(() => expect(cards()).toHaveLength(editions.length));
     await settled();
     expect(standin.current.control.count(`${NEWSSTAND}/newspapers/publishers`)).toBe(0);

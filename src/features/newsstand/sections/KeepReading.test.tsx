@@ -1,3 +1,4 @@
+import { settleUntil } from '@test/settleUntil';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -37,9 +38,11 @@ async function mount(type: 'magazine' | 'newspaper' = 'magazine') {
     ? apiClient.newsstand.listKeepReadingNewspapers()
     : apiClient.newsstand.listKeepReadingMagazine());
   standin.current.control.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const view = await renderSection(<KeepReading type={type} />);
   await settled();
+  // Only the removal's timings run on fake time; the requests still travel over real sockets,
+  // and a wait for them (settleUntil) leaves the fake clock where the test put it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return { server, view };
 }
 
@@ -63,7 +66,7 @@ describe('KeepReading', () => {
     await advance(pressedAt + KEEP_READING_DELETE_DELAY_MS - 1 - jest.now());
     expect(deletes()).toHaveLength(0);
     await advance(1);
-    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await settleUntil(() => expect(deletes()).toHaveLength(1));
     expect(deletes()[0].body).toEqual({ keepReading: Number(first.id) });
     expect(Number.isInteger((deletes()[0].body as { keepReading: unknown }).keepReading)).toBe(
       true,
@@ -83,8 +86,8 @@ describe('KeepReading', () => {
     await advance(KEEP_READING_TOAST_MS - 500);
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Desfazer' }));
-    await waitFor(() => expect(lists()).toHaveLength(2));
-    await waitFor(() => expect(closeButtons()).toHaveLength(server.length));
+    await settleUntil(() => expect(lists()).toHaveLength(2));
+    await settleUntil(() => expect(closeButtons()).toHaveLength(server.length));
 
     await advance(KEEP_READING_DELETE_DELAY_MS * 2);
     expect(deletes()).toHaveLength(0);
@@ -96,7 +99,7 @@ describe('KeepReading', () => {
     await view.unmount();
 
     await advance(KEEP_READING_DELETE_DELAY_MS);
-    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await settleUntil(() => expect(deletes()).toHaveLength(1));
     expect(deletes()[0].body).toEqual({ keepReading: Number(server[0].id) });
   });
 
@@ -109,7 +112,10 @@ describe('KeepReading', () => {
     expect(screen.queryByRole('header', { name: 'Continue Lendo' })).toBeNull();
 
     await fireEvent.press(await screen.findByRole('button', { name: 'Desfazer' }));
-    expect(await screen.findByRole('header', { name: 'Continue Lendo' })).toBeOnTheScreen();
+    // The section comes back with the server's list.
+    await settleUntil(() =>
+      expect(screen.getByRole('header', { name: 'Continue Lendo' })).toBeOnTheScreen(),
+    );
     await advance(KEEP_READING_DELETE_DELAY_MS);
     expect(deletes('/newspapers/keep-reading')).toHaveLength(0);
     expect(lists('/newspapers/keep-reading')).toHaveLength(2);
@@ -138,11 +144,11 @@ describe('KeepReading', () => {
 
       await advance(500);
       await fireEvent.press(undone === 0 ? firstUndo : secondUndo);
-      await waitFor(() => expect(lists()).toHaveLength(2));
+      await settleUntil(() => expect(lists()).toHaveLength(2));
       const back = server[undone];
       const pending = server[1 - undone];
       // The reload brings back the undone edition only: the other one's removal is still due.
-      await waitFor(() =>
+      await settleUntil(() =>
         expect(closeButtons().map((button) => button.props.accessibilityLabel)).toContain(
           `Remover ${back.publicationName} de Continue Lendo`,
         ),
@@ -157,7 +163,7 @@ describe('KeepReading', () => {
       await advance(dueAt - 1 - jest.now());
       expect(deletes()).toHaveLength(0);
       await advance(1);
-      await waitFor(() => expect(deletes()).toHaveLength(1));
+      await settleUntil(() => expect(deletes()).toHaveLength(1));
       expect(deletes()[0].body).toEqual({ keepReading: Number(pending.id) });
       await advance(KEEP_READING_DELETE_DELAY_MS * 2);
       expect(deletes()).toHaveLength(1);
@@ -178,12 +184,12 @@ describe('KeepReading', () => {
     await fireEvent.press(closeButtons()[0]);
     await view.unmount();
     await renderSection(<KeepReading type="magazine" />);
-    await waitFor(() => expect(lists()).toHaveLength(2));
-    await waitFor(() => expect(closeButtons()).toHaveLength(server.length - 1));
+    await settleUntil(() => expect(lists()).toHaveLength(2));
+    await settleUntil(() => expect(closeButtons()).toHaveLength(server.length - 1));
     expect(
       screen.queryByLabelText(`Remover ${server[0].publicationName} de Continue Lendo`),
     ).toBeNull();
     await advance(KEEP_READING_DELETE_DELAY_MS);
-    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await settleUntil(() => expect(deletes()).toHaveLength(1));
   });
 });

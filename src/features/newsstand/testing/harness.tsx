@@ -114,16 +114,13 @@ const SKELETONS = [
  * the cards fetch have landed.
  */
 export async function settled() {
-  // The sections answer over real HTTP and lazy screens load their code first: on a busy
-  // machine that takes longer than the default second.
-  await waitFor(
-    () => {
-      for (const id of [SCREEN_SKELETON_ID, ...SKELETONS]) {
-        expect(screen.queryAllByTestId(id)).toHaveLength(0);
-      }
-    },
-    { timeout: 5000 },
-  );
+  // The sections answer over real HTTP and lazy screens load their code first: the suite's
+  // async time-out is sized for that on a busy machine.
+  await waitFor(() => {
+    for (const id of [SCREEN_SKELETON_ID, ...SKELETONS]) {
+      expect(screen.queryAllByTestId(id)).toHaveLength(0);
+    }
+  });
   await networkSettled();
 }
 

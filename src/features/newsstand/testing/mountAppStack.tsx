@@ -81,6 +81,6 @@ export async function mountAppStack(prepare?: (app: TestApp) => void | Promise<v
 
 /** The edition detail has its edition and has drawn the publication's logo (fetched apart). */
 export async function detailReady() {
-  await screen.findByRole('button', { name: 'LER AGORA' }, { timeout: 10000 });
+  await screen.findByRole('button', { name: 'LER AGORA' });
   await waitFor(() => expect(screen.getByTestId('publisher').children.length).toBeGreaterThan(0));
 }

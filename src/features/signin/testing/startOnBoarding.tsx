@@ -29,6 +29,6 @@ export async function startOnBoarding(
 
   const root = await mountRoot(app);
   const { screen } = app.rtl;
-  await screen.findByText('Leia o que é importante\npara você', {}, { timeout: 10000 });
+  await screen.findByText('Leia o que é importante\npara você');
   return { ...app, ...root, screen };
 }

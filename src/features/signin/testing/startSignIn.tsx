@@ -6,7 +6,7 @@ export async function startSignIn() {
   const app = await freshApp();
   const root = await mountRoot(app);
   const { screen } = app.rtl;
-  await screen.findByText('Iniciar sessão com a VOQ', {}, { timeout: 10000 });
+  await screen.findByText('Iniciar sessão com a VOQ');
   return { ...app, ...root, screen, signInRoutes: root.innerRoutes };
 }
 

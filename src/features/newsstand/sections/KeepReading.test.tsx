@@ -163,7 +163,7 @@ describe('KeepReading', () => {
       await advance(dueAt - 1 - jest.now());
       expect(deletes()).toHaveLength(0);
       await advance(1);
-      await settleUntil(() => expect(deletes()).toHaveLength(1));
+      await waitFor(() => expect(deletes()).toHaveLength(1));
       expect(deletes()[0].body).toEqual({ keepReading: Number(pending.id) });
       await advance(KEEP_READING_DELETE_DELAY_MS * 2);
       expect(deletes()).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('KeepReading', () => {
     await view.unmount();
     await renderSection(<KeepReading type="magazine" />);
     await settleUntil(() => expect(lists()).toHaveLength(2));
-    await settleUntil(() => expect(closeButtons()).toHaveLength(server.length - 1));
+    await waitFor(() => expect(closeButtons()).toHaveLength(server.length - 1));
     expect(
       screen.queryByLabelText(`Remover ${server[0].publicationName} de Continue Lendo`),
     ).toBeNull();

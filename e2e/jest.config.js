@@ -5,6 +5,8 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.spec.ts'],
+  // The development server's specs run on that server (scripts/e2e-dev.mjs), not on the export.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/dev/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,

@@ -50,6 +50,12 @@ await step(
   ['scripts/e2e.mjs', '--ci', '--json', '--outputFile=artifacts/e2e.json'],
   'artifacts/e2e.json',
 );
+await step(
+  'browser tests (development server in Chromium)',
+  'node',
+  ['scripts/e2e-dev.mjs', '--ci', '--json', '--outputFile=artifacts/e2e-dev.json'],
+  'artifacts/e2e-dev.json',
+);
 
 console.log('\n=== summary');
 for (const { name, ok } of steps) console.log(`${ok ? 'ok    ' : 'FAILED'} ${name}`);

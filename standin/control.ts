@@ -38,6 +38,30 @@ export interface Fault {
    * reset), as a server that hangs. A test of time-outs needs no wall-clock delay with it.
    */
   hang?: boolean;
+  /**
+   * Answers with the route's own JSON answer with fields set over it: a hostile answer built from
+   * a real one (a number for a caption, an object for a title, null for a leaf). `at` leads to
+   * the objects to change, each step a key, an index or "*" for every item of a list; the answer
+   * itself when absent.
+   */
+  override?: { at?: (string | number)[]; fields: Record<string, unknown> };
+}
+
+/** Sets the fields over every object that the path leads to, in place. */
+function overrideAt(value: unknown, at: readonly (string | number)[], fields: object): void {
+  if (at.length === 0) {
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      Object.assign(value, fields);
+    }
+    return;
+  }
+  const [step, ...rest] = at;
+  if (typeof value !== 'object' || value === null) return;
+  if (step === '*') {
+    if (Array.isArray(value)) for (const item of value) overrideAt(item, rest, fields);
+    return;
+  }
+  overrideAt((value as Record<string | number, unknown>)[step], rest, fields);
 }
 
 // The inner request of a cut transfer fetches the route's real answer past the faults.
@@ -186,6 +210,7 @@ export class Control {
       return this.cut(request, reply, Infinity, fault.overstateLengthBy);
     }
     if (fault.chunkDelayMs !== undefined) return this.pace(request, reply, fault.chunkDelayMs);
+    if (fault.override !== undefined) return this.overridden(request, reply, fault.override);
     if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) {
       return;
     }
@@ -215,6 +240,17 @@ export class Control {
       // The response closes when the client drops the connection.
       reply.raw.once('close', end);
     });
+  }
+
+  private async overridden(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    { at = [], fields }: NonNullable<Fault['override']>,
+  ) {
+    const full = await fetchPastFaults(request);
+    const answer: unknown = JSON.parse(full.body.toString('utf8'));
+    overrideAt(answer, at, fields);
+    return reply.code(full.statusCode).type('application/json').send(JSON.stringify(answer));
   }
 
   private async pace(request: FastifyRequest, reply: FastifyReply, delayMs: number) {

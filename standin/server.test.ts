@@ -53,4 +53,14 @@ describe('stand-in frame', () => {
     expect((await held).status).toBe(404);
     expect(standin.control.held()).toBe(0);
   });
+
+  it('answers a route with its own answer under overridden fields', async () => {
+    standin.control.fail({ path: '/health', override: { fields: { status: 5, extra: null } } });
+    const url = `${standin.origin}/health`;
+    expect((await axios.get(url)).data).toEqual({ status: 5, extra: null });
+    // A path that leads nowhere leaves the answer as the route gave it.
+    standin.control.reset();
+    standin.control.fail({ path: '/health', override: { at: ['nowhere', '*'], fields: { x: 1 } } });
+    expect((await axios.get(url)).data).toEqual({ status: 'ok' });
+  });
 });

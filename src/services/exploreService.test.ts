@@ -135,6 +135,16 @@ describe('ExploreService contract', () => {
     await expect(client.explore.getNewsSearchBanner('futebol de botão')).resolves.toEqual({});
   });
 
+  it('leaves out the banner texts that are no texts, keeping the rest as it came', async () => {
+    const { client } = await signedIn();
+    const path = stand.path('explore', '/newsstand/search');
+    stand.control.fail({
+      path,
+      override: { fields: { title: 5, subtitle: { pt: 'x' }, button: null, tag: 7 } },
+    });
+    await expect(client.explore.getNewsSearchBanner('revista')).resolves.toEqual({ tag: 7 });
+  });
+
   it('gives the detail as an article with HTML and no slug, and its related news', async () => {
     const { client } = await signedIn();
     const article = await client.explore.getNewsDetail(NEWS[2].id);

@@ -3,7 +3,7 @@ import {
   convertResponseDetail,
   convertResponseSummary,
 } from './converters/news';
-import { isWireObject } from './converters/wire';
+import { isWireObject, text } from './converters/wire';
 import type { SearchBanner, TrendTerm } from './records/explore';
 import type { NewsArticle, NewsCategory, NewsSummary } from './records/news';
 import { convertList, signedInRequest } from './request';
@@ -50,6 +50,19 @@ export function sortTrendTerms(body: unknown): TrendTerm[] {
   return keyed.map(({ term }) => term);
 }
 
+/**
+ * The banner as the server sends it, but a title, subtitle or button label that is no text is
+ * left out: the banner draws them as texts. An empty object stays empty (no banner).
+ */
+export function convertSearchBanner(body: unknown): SearchBanner {
+  if (!isWireObject(body)) return {};
+  const banner: SearchBanner & Record<string, unknown> = { ...body };
+  for (const key of ['title', 'subtitle', 'button'] as const) {
+    if (key in banner && text(banner[key]) === undefined) delete banner[key];
+  }
+  return banner;
+}
+
 /** The explore API. A base that is given must be a web URI. */
 export function ExploreService(
   baseUrl: string | undefined,
@@ -80,7 +93,7 @@ export function ExploreService(
     listNews: (params: NewsSearchParams): Promise<NewsSummary[]> =>
       get(ExploreServicePaths.newsSearch, summaries, { ...params }),
     getNewsSearchBanner: (q: string): Promise<SearchBanner> =>
-      get(ExploreServicePaths.newsSearchBanner, undefined, { q }),
+      get(ExploreServicePaths.newsSearchBanner, convertSearchBanner, { q }),
     getNewsDetail: (newsId: Id): Promise<NewsArticle> =>
       get(`${ExploreServicePaths.newsDetail}/${pathSegment(newsId)}`, convertResponseDetail),
     getNewsRelated: ({ newsId }: { newsId: Id }): Promise<NewsSummary[]> =>

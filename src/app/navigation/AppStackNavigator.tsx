@@ -27,6 +27,7 @@ import {
   SelectCategories,
   TopTermsScreen,
 } from './lazyScreens';
+import { screenLayout } from './ScreenBoundary';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -44,7 +45,11 @@ export function AppStackNavigator() {
   }, [offlineReading]);
 
   return (
-    <Stack.Navigator initialRouteName="AppTabs" screenOptions={defaultNavigationOptions}>
+    <Stack.Navigator
+      initialRouteName="AppTabs"
+      screenOptions={defaultNavigationOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="NewsDetail" component={NewsDetailScreen} />
       <Stack.Screen name="NewsByCategory" component={NewsByCategoryScreen} />
       <Stack.Screen name="ContactScreen" component={ContactScreen} />

@@ -16,6 +16,7 @@ import { txtVariants } from '@/ui/txtVariants';
 import { ExploreScreen } from './lazyScreens';
 import { NewsStandStack } from './NewsStandStack';
 import { PreferencesStack } from './PreferencesStack';
+import { screenLayout } from './ScreenBoundary';
 import type { AppTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
@@ -82,7 +83,7 @@ export function AppTabs() {
     [theme],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {TABS.map(({ name, label, icon, component }) => (
         <Tab.Screen
           key={name}

@@ -4,6 +4,7 @@ import AuthOnBoardingScreen from '@/features/signin/screens/AuthOnBoardingScreen
 
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import { AuthOnBoardingSelectCategoriesScreen, ContactScreen } from './lazyScreens';
+import { screenLayout } from './ScreenBoundary';
 import type { AuthOnBoardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthOnBoardingStackParamList>();
@@ -14,6 +15,7 @@ export function AuthOnBoardingStack() {
     <Stack.Navigator
       initialRouteName="AuthOnBoardingScreen"
       screenOptions={defaultNavigationOptions}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="AuthOnBoardingScreen" component={AuthOnBoardingScreen} />
       <Stack.Screen

@@ -28,6 +28,7 @@ import {
   ThirdPartyAuthentication,
   UserConfirmScreen,
 } from './lazyScreens';
+import { screenLayout } from './ScreenBoundary';
 import type { LoginStackParamList, PendingLoginRoute } from './types';
 
 /** The sign-in routes and their screens, in the order of registration; the first is the initial one. */
@@ -133,6 +134,7 @@ export function LoginStackNavigator() {
         navigationRef.current = navigation;
         return LoginStackNavigationOptions({ route });
       }}
+      screenLayout={screenLayout}
     >
       {LOGIN_ROUTES.map((name) => (
         <Stack.Screen

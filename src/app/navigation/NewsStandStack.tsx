@@ -1,5 +1,6 @@
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import { NewsStandScreen } from './lazyScreens';
+import { screenLayout } from './ScreenBoundary';
 import { NewsStandTabStack } from './tabStacks';
 
 /** The "Telvo" tab's stack. */
@@ -8,6 +9,7 @@ export function NewsStandStack() {
     <NewsStandTabStack.Navigator
       initialRouteName="NewsStand"
       screenOptions={defaultNavigationOptions}
+      screenLayout={screenLayout}
     >
       <NewsStandTabStack.Screen name="NewsStand" component={NewsStandScreen} />
     </NewsStandTabStack.Navigator>

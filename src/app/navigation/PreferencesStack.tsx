@@ -1,5 +1,6 @@
 import { defaultNavigationOptions } from './headers/defaultNavigationOptions';
 import { AccountRemoving, DownloadScreen, FavoriteScreen, ProfileScreen } from './lazyScreens';
+import { screenLayout } from './ScreenBoundary';
 import { PreferencesTabStack } from './tabStacks';
 
 /** The "Preferências" tab's stack; its "Downloads" opens inside the tab, under the tab bar. */
@@ -8,6 +9,7 @@ export function PreferencesStack() {
     <PreferencesTabStack.Navigator
       initialRouteName="Profile"
       screenOptions={defaultNavigationOptions}
+      screenLayout={screenLayout}
     >
       <PreferencesTabStack.Screen name="Profile" component={ProfileScreen} />
       <PreferencesTabStack.Screen name="AccountRemoving" component={AccountRemoving} />

@@ -32,6 +32,7 @@ import {
   useTokenCheck,
 } from './rootSession';
 import { RouteRoutes } from './RouteRoutes';
+import { screenLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 export { registerPushSubscription, tryLoginWithFakeUser } from './rootSession';
@@ -162,7 +163,11 @@ export function Routes() {
       }}
       onStateChange={reportRoute}
     >
-      <Stack.Navigator initialRouteName={RouteRoutes.Loading} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={RouteRoutes.Loading}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={RouteRoutes.Loading} component={LoadingScreen} />
         <Stack.Screen name={RouteRoutes.App} component={AppStackNavigator} />
         <Stack.Screen name={RouteRoutes.Login} component={LoginStackNavigator} />

@@ -109,4 +109,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('header', { name: 'Sem rede' })).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it('shows the error view when the code arrives unable to run, and tries again on retry', async () => {
+    // Metro's guarded require reports a throwing module factory and hands back no component.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const load = () => {
+      attempts += 1;
+      return Promise.resolve(attempts === 1 ? { default: undefined } : { default: Article });
+    };
+    const ref = await mount(lazyScreen(load, ArticleSkeleton));
+    await act(async () => ref.navigate('Article', { title: 'Módulo quebrado' }));
+
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN_SKELETON_ID)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Error loading a screen', 'Error');
+    warn.mockRestore();
+
+    await fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+    expect(await screen.findByRole('header', { name: 'Módulo quebrado' })).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
 });

@@ -1,11 +1,8 @@
 import {
-  Component,
   type ComponentType,
   createElement,
   type FunctionComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
+  useEffect,
   useState,
 } from 'react';
 
@@ -17,34 +14,14 @@ export const SCREEN_SKELETON_ID = 'screen-skeleton';
 
 type ScreenModule<Props> = { default: ComponentType<Props> };
 
-/** A screen's code that could not be fetched (offline, say): the user may try again. */
-class ScreenLoadError extends Error {}
-
 /**
- * Shows the error view with a retry in place of a screen whose code did not arrive. Any other
- * error is the screen's own and goes on up, as it did before screens loaded lazily.
+ * Metro's guarded require reports a module whose factory throws to the global handler and hands
+ * back nothing, so a screen that failed to evaluate "arrives" without its component.
  */
-class ScreenLoadBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { failed: unknown }
-> {
-  state = { failed: undefined as unknown };
-
-  static getDerivedStateFromError(failed: unknown) {
-    return { failed };
-  }
-
-  render() {
-    const { failed } = this.state;
-    if (failed === undefined) return this.props.children;
-    if (!(failed instanceof ScreenLoadError)) throw failed;
-    return (
-      <Box flex={1} bg="background-color-primary">
-        <ErrorScreen tryAgain={this.props.onRetry} />
-      </Box>
-    );
-  }
-}
+const isScreenModule = <Props,>(value: unknown): value is ScreenModule<Props> => {
+  const screen = (value as { default?: unknown } | null | undefined)?.default;
+  return typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
+};
 
 export type LazyScreen<Props> = FunctionComponent<Props> & {
   /** Fetches the screen's code ahead of its first showing. */
@@ -58,20 +35,26 @@ export type LazyScreen<Props> = FunctionComponent<Props> & {
  * screen's place; the navigator's header is drawn meanwhile from the route's options.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<ScreenModule<Props>>,
+  // What arrives is checked: a module that failed to evaluate may come without its screen.
+  load: () => Promise<Partial<ScreenModule<Props>>>,
   Skeleton: ComponentType = DefaultLoading,
 ): LazyScreen<Props> {
-  let arrived: Promise<ScreenModule<Props>> | undefined;
+  let Screen: ComponentType<Props> | undefined;
+  let arrived: Promise<ComponentType<Props>> | undefined;
   // One fetch shared by every showing and by a preload; a failed one is asked for again.
   const fetchScreen = () => {
-    arrived ??= load().catch((error: unknown) => {
-      arrived = undefined;
-      logFailure('Error loading a screen', error);
-      throw new ScreenLoadError('The screen could not be loaded');
-    });
+    arrived ??= load()
+      .then((module) => {
+        if (!isScreenModule<Props>(module)) throw new Error('The screen module has no screen');
+        Screen = module.default;
+        return Screen;
+      })
+      .catch((error: unknown) => {
+        arrived = undefined;
+        throw error;
+      });
     return arrived;
   };
-  let Screen = lazy(fetchScreen);
   const fallback = (
     <Box
       flex={1}
@@ -83,16 +66,42 @@ export function lazyScreen<Props extends object>(
     </Box>
   );
   function LazyScreen(props: Props) {
+    const [shown, setShown] = useState<ComponentType<Props> | undefined>(() => Screen);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Screen = lazy(fetchScreen);
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={fallback}>{createElement(Screen, props)}</Suspense>
-      </ScreenLoadBoundary>
-    );
+    useEffect(() => {
+      if (shown) return;
+      let mounted = true;
+      fetchScreen().then(
+        (component) => mounted && setShown(() => component),
+        (error: unknown) => {
+          // Not arrived, or arrived unable to run: either way the user may try again.
+          logFailure('Error loading a screen', error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown, attempt]);
+
+    // The arrival is a plain state update, not a Suspense retry: a retry render is interruptible
+    // and never expires, so a skeleton that animates every frame starved a large screen's first
+    // render on the development server, which then stayed on its skeleton for good.
+    if (shown) return createElement(shown, props);
+    if (failed) {
+      return (
+        <Box flex={1} bg="background-color-primary">
+          <ErrorScreen
+            tryAgain={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </Box>
+      );
+    }
+    return fallback;
   }
   LazyScreen.displayName = `lazyScreen(${Skeleton.displayName ?? Skeleton.name})`;
   LazyScreen.preload = () => fetchScreen().catch(() => undefined);

@@ -153,7 +153,8 @@ const isObject = (v: unknown): v is Item =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasId = (v: unknown) =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-const goodCovers = (v: unknown) => Array.isArray(v) && v.every(isObject);
+// A cover list is required; an entry of it that is no object is left out, not a failure.
+const goodCovers = (v: unknown) => Array.isArray(v);
 const goodNews = (v: unknown) =>
   isObject(v) && hasId(v.id) && hasId(v.publisher_id) && goodCovers(v.covers);
 const goodNewsList = (v: unknown) => Array.isArray(v) && v.every(goodNews);

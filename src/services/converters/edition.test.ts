@@ -125,9 +125,16 @@ describe('convertEditionResponse', () => {
   it.each([
     ['a null id', wire({ id: null })],
     ['no covers', wire({ covers: undefined })],
-    ['a null cover', wire({ covers: [null] })],
   ])('fails on %s', (_, item) => {
     expect(() => convertEditionResponse(item)).toThrow(Error);
+  });
+
+  it.each([
+    ['a null cover', null],
+    ['a list for a cover', ['c.jpg', 300]],
+  ])('leaves out %s and keeps the edition', (_, cover) => {
+    const { covers } = convertEditionResponse(wire({ covers: [cover], image_url: 'p.jpg' }));
+    expect(covers).toStrictEqual([{ width: -1, uri: 'p.jpg' }]);
   });
 });
 

@@ -6,32 +6,32 @@ import type {
   NewspaperPublisher,
 } from '../records/edition';
 import type { Cover } from '../records/news';
-import { asSent } from './news';
 import {
   coverWidth,
-  isNonEmpty,
+  finiteNumber,
+  flag,
+  nonEmptyText,
   optionalText,
   parseWireDate,
   requiredList,
   requiredText,
-  wireCover,
+  text,
+  wireCovers,
   type WireObject,
   wireObject,
 } from './wire';
 
 const MOST_READ_SHOWN = 6;
 
+// Leaves are read by the type the record declares (./wire): a wrong-typed one is dropped, so a
+// card never calls a string method on a number the server sent.
+
 function editionCovers(item: WireObject): Cover[] {
-  const covers: Cover[] = requiredList(item, 'covers', 'edition').map((value) => {
-    const cover = wireCover(value, 'edition');
-    const uri = isNonEmpty(cover.uri)
-      ? cover.uri
-      : isNonEmpty(cover.filename)
-        ? cover.filename
-        : '';
-    return { uri: asSent<string>(uri), width: coverWidth(cover.width) };
-  });
-  covers.push({ width: -1, uri: asSent<string | undefined>(item.image_url) });
+  const covers: Cover[] = wireCovers(item, 'edition').map((cover) => ({
+    uri: nonEmptyText(cover.uri) ?? nonEmptyText(cover.filename) ?? '',
+    width: coverWidth(cover.width),
+  }));
+  covers.push({ width: -1, uri: text(item.image_url) });
   return covers;
 }
 
@@ -41,32 +41,32 @@ export function convertEditionResponse(value: unknown): Edition {
     id: requiredText(item, 'id', 'edition'),
     date: parseWireDate(item.date),
     covers: editionCovers(item),
-    pspdfkitId: asSent<string>(item.pspdfkit_id),
-    publisherLogo: asSent<string>(item.publisher_label),
+    pspdfkitId: text(item.pspdfkit_id),
+    publisherLogo: text(item.publisher_label),
     publicationId: optionalText(item.publication_id),
-    publicationLogo: asSent<string>(item.publication_logo),
-    publicationName: asSent<string>(item.publication_name),
-    publicationType: asSent<string>(item.publication_type),
-    fileUrl: asSent<string>(item.file_url),
+    publicationLogo: text(item.publication_logo),
+    publicationName: text(item.publication_name),
+    publicationType: text(item.publication_type),
+    fileUrl: text(item.file_url),
     qualities: {
-      highPspdfkitId: asSent<string>(item.high_pspdfkit_id),
-      mediumPspdfkitId: asSent<string>(item.pspdfkit_id),
-      lowPspdfkitId: asSent<string>(item.low_pspdfkit_id),
-      highFileUrl: asSent<string>(item.high_file_url),
-      lowFileUrl: asSent<string>(item.low_file_url),
-      mediumFileUrl: asSent<string>(item.file_url),
-      lowFileSize: asSent<number>(item.low_file_size),
-      mediumFileSize: asSent<number>(item.file_size),
-      highFileSize: asSent<number>(item.high_file_size),
+      highPspdfkitId: text(item.high_pspdfkit_id),
+      mediumPspdfkitId: text(item.pspdfkit_id),
+      lowPspdfkitId: text(item.low_pspdfkit_id),
+      highFileUrl: text(item.high_file_url),
+      lowFileUrl: text(item.low_file_url),
+      mediumFileUrl: text(item.file_url),
+      lowFileSize: finiteNumber(item.low_file_size),
+      mediumFileSize: finiteNumber(item.file_size),
+      highFileSize: finiteNumber(item.high_file_size),
       dark: {
-        mediumPdfViewerUrl: asSent<string>(item.dark_pdfviewer_url),
-        highPdfviewerUrl: asSent<string>(item.high_dark_pdfviewer_url),
-        lowPdfviewerUrl: asSent<string>(item.low_dark_pdfviewer_url),
+        mediumPdfViewerUrl: text(item.dark_pdfviewer_url),
+        highPdfviewerUrl: text(item.high_dark_pdfviewer_url),
+        lowPdfviewerUrl: text(item.low_dark_pdfviewer_url),
       },
       light: {
-        mediumPdfViewerUrl: asSent<string>(item.light_pdfviewer_url),
-        highPdfviewerUrl: asSent<string>(item.high_light_pdfviewer_url),
-        lowPdfviewerUrl: asSent<string>(item.low_light_pdfviewer_url),
+        mediumPdfViewerUrl: text(item.light_pdfviewer_url),
+        highPdfviewerUrl: text(item.high_light_pdfviewer_url),
+        lowPdfviewerUrl: text(item.low_light_pdfviewer_url),
       },
     },
   };
@@ -76,8 +76,8 @@ export function convertMagazineCategoryResponse(value: unknown): MagazineCategor
   const item = wireObject(value, 'magazine category');
   return {
     id: requiredText(item, 'id', 'magazine category'),
-    image: asSent<string>(item.image),
-    name: asSent<string>(item.name),
+    image: text(item.image),
+    name: text(item.name),
   };
 }
 
@@ -85,8 +85,8 @@ export function convertNewspaperCategoryResponse(value: unknown): NewspaperPubli
   const item = wireObject(value, 'newspaper publisher');
   return {
     id: requiredText(item, 'id', 'newspaper publisher'),
-    primaryColor: asSent<string>(item.primaryColor),
-    image: asSent<string>(item.publisher_logo),
+    primaryColor: text(item.primaryColor),
+    image: text(item.publisher_logo),
   };
 }
 
@@ -111,8 +111,8 @@ export function convertMagazineByCategory(value: unknown): MagazineCategoryPage 
   const item = wireObject(value, 'magazine category page');
   return {
     id: optionalText(item.id),
-    name: asSent<string>(item.name),
+    name: text(item.name),
     items: requiredList(item, 'items', 'magazine category page').map(convertEditionResponse),
-    hasMoreItems: asSent<boolean>(item.has_more_items),
+    hasMoreItems: flag(item.has_more_items),
   };
 }

@@ -188,10 +188,20 @@ describe('convertResponseSummary', () => {
   it.each([
     ['no covers', without('covers')],
     ['null covers', wire({ covers: null })],
-    ['a null cover', wire({ covers: [null] })],
-    ['a text cover', wire({ covers: ['abc'] })],
   ])('fails on %s', (_, item) => {
     expect(() => convertResponseSummary(item)).toThrow(Error);
+  });
+
+  // A cover that is no object is no picture: it is left out, and its item is kept.
+  it.each([
+    ['a null cover', [null]],
+    ['a text cover', ['abc']],
+    ['a list for a cover', [['https://x/a.jpg', 320]]],
+  ])('leaves out %s', (_, wireCovers) => {
+    const item = wire({ covers: [...wireCovers, { uri: 'https://x/b.jpg', width: 320 }] });
+    expect(convertResponseSummary(item).covers).toStrictEqual([
+      { uri: 'https://x/b.jpg', width: 320 },
+    ]);
   });
 });
 

@@ -6,24 +6,35 @@ import type {
   NewsGroupCategory,
   TodayAudioNews,
 } from '../records/today';
-import { asSent, audioCovers, convertResponseSummary, summaryCovers } from './news';
-import { requiredList, requiredText, textOrEmpty, type WireObject, wireObject } from './wire';
+import { audioCovers, convertResponseSummary, summaryCovers } from './news';
+import {
+  finiteNumber,
+  numberOrText,
+  requiredList,
+  requiredText,
+  text,
+  textOrEmpty,
+  textOrNull,
+  wireObject,
+} from './wire';
+
+// Leaves are read by the type the record declares (./wire); a wrong-typed one is dropped.
 
 /** A group's news take the base subtitle rule: a null or empty subtitle becomes "". */
 export function converteNewsFromCategory(value: unknown): NewsSummary {
   const summary = convertResponseSummary(value);
-  const item = value as WireObject;
-  return { ...summary, subtitle: asSent<string>(textOrEmpty(item.subtitle)) };
+  const item = wireObject(value, 'news summary');
+  return { ...summary, subtitle: textOrEmpty(item.subtitle) };
 }
 
 export function convertResponseCategories(value: unknown): NewsGroupCategory {
   const item = wireObject(value, 'news group');
   return {
-    category: asSent<string>(item.category),
-    type: asSent<string>(item.type),
-    categoryId: asSent<number>(item.category_id),
-    colorDark: asSent<string>(item.color_dark),
-    colorLight: asSent<string>(item.color_light),
+    category: text(item.category),
+    type: text(item.type),
+    categoryId: numberOrText(item.category_id),
+    colorDark: text(item.color_dark),
+    colorLight: text(item.color_light),
     news: requiredList(item, 'news', 'news group').map(converteNewsFromCategory),
   };
 }
@@ -31,13 +42,13 @@ export function convertResponseCategories(value: unknown): NewsGroupCategory {
 export function convertResponseFullCoverageForToday(value: unknown): FullCoverageItem {
   const item = wireObject(value, 'full coverage');
   return {
-    newsId: asSent<number | string>(item.news_id),
-    order: asSent<number>(item.order_no),
+    newsId: numberOrText(item.news_id),
+    order: finiteNumber(item.order_no),
     isActive: Boolean(item.is_active),
-    createdAt: asSent<string>(item.created_at),
-    updatedAt: asSent<string>(item.updated_at),
-    fullCoverageTitle: asSent<string>(item.full_coverage_title),
-    imageUrl: asSent<string>(item.image_url),
+    createdAt: text(item.created_at),
+    updatedAt: text(item.updated_at),
+    fullCoverageTitle: text(item.full_coverage_title),
+    imageUrl: text(item.image_url),
     ...convertResponseSummary(item),
   };
 }
@@ -45,32 +56,32 @@ export function convertResponseFullCoverageForToday(value: unknown): FullCoverag
 export function convertResponseFullCoverageDetailForToday(value: unknown): FullCoverageStory {
   const item = wireObject(value, 'full coverage story');
   return {
-    id: asSent<number | string>(item.id),
-    title: asSent<string>(item.title),
+    id: numberOrText(item.id),
+    title: text(item.title),
     isActive: Boolean(item.is_active),
-    order: asSent<number>(item.order_no),
-    createdAt: asSent<string>(item.created_at),
-    updatedAt: asSent<string>(item.updated_at),
+    order: finiteNumber(item.order_no),
+    createdAt: text(item.created_at),
+    updatedAt: text(item.updated_at),
     categories: item.categories,
     news: requiredList(item, 'news', 'full coverage story').map(convertResponseSummary),
   };
 }
 
-/** The today API's audio item: logo drawings as sent, the light one first. */
+/** The today API's audio item: logo drawings as sent (null kept), the light one first. */
 export function convertAudioNewsResponseForToday(value: unknown): TodayAudioNews {
   const item = wireObject(value, 'audio news');
   return {
     id: requiredText(item, 'id', 'audio news'),
-    title: asSent<string>(item.title),
-    imageUrl: asSent<string>(item.image_url),
-    category: asSent<string>(item.category),
-    relativeDate: asSent<string>(item.relative_date),
-    audioUrl: asSent<string>(item.audio_url),
-    audioDuration: asSent<number | string>(item.audio_duration),
-    publisherName: asSent<string>(item.publisher_name),
-    publisherLogo: asSent<string>(item.publisher_logo),
-    publisherLogoLight: asSent<string>(item.publisher_logo_light),
-    publisherLogoDark: asSent<string>(item.publisher_logo_dark),
+    title: text(item.title),
+    imageUrl: text(item.image_url),
+    category: text(item.category),
+    relativeDate: text(item.relative_date),
+    audioUrl: text(item.audio_url),
+    audioDuration: numberOrText(item.audio_duration),
+    publisherName: text(item.publisher_name),
+    publisherLogo: text(item.publisher_logo),
+    publisherLogoLight: textOrNull(item.publisher_logo_light),
+    publisherLogoDark: textOrNull(item.publisher_logo_dark),
     covers: audioCovers(item, 'audio news'),
   };
 }
@@ -80,26 +91,27 @@ export function convertTodayForYouResponse(value: unknown): ForYouNews {
   const what = 'for-you news';
   return {
     id: requiredText(item, 'id', what),
-    title: asSent<string>(item.title),
-    imageUrl: asSent<string>(item.image_url),
-    category: asSent<string>(item.category),
-    relativeDate: asSent<string>(item.relative_date),
-    publisherName: asSent<string>(item.publisher_name),
-    publisherLogo: asSent<string>(item.publisher_logo),
+    title: text(item.title),
+    imageUrl: text(item.image_url),
+    category: text(item.category),
+    relativeDate: text(item.relative_date),
+    publisherName: text(item.publisher_name),
+    publisherLogo: text(item.publisher_logo),
     covers: summaryCovers(item, what),
-    author: asSent<string>(item.author),
-    date: asSent<string>(item.date),
+    author: text(item.author),
+    date: text(item.date),
     publisherId: requiredText(item, 'publisher_id', what),
-    publisherLabel: asSent<string>(item.publisher_label),
-    free: item.free ? asSent<boolean>(item.free) : false,
-    publisherLogoDark: asSent<string>(textOrEmpty(item.publisher_logo_dark)),
-    publisherLogoLight: asSent<string>(textOrEmpty(item.publisher_logo_light)),
-    publisherSlug: asSent<string>(item.publisher_slug),
-    readingTime: asSent<number>(item.reading_time),
-    slug: asSent<string>(item.slug),
-    subtitle: asSent<string>(textOrEmpty(item.subtitle)),
-    video_duration: asSent<number | string>(item.video_duration),
-    video_url: asSent<string>(item.video_url),
+    publisherLabel: text(item.publisher_label),
+    // Only a true flag makes a "for you" item free; absent, null or another type reads as false.
+    free: item.free === true,
+    publisherLogoDark: textOrEmpty(item.publisher_logo_dark),
+    publisherLogoLight: textOrEmpty(item.publisher_logo_light),
+    publisherSlug: text(item.publisher_slug),
+    readingTime: finiteNumber(item.reading_time),
+    slug: text(item.slug),
+    subtitle: textOrEmpty(item.subtitle),
+    video_duration: numberOrText(item.video_duration),
+    video_url: text(item.video_url),
     imageLabel: null,
   };
 }

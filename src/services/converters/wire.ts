@@ -29,9 +29,43 @@ export function isNonEmpty(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The wire value, or "" when it is absent, null or empty. */
-export function textOrEmpty<T>(value: T): T | '' {
-  return isNonEmpty(value) ? value : '';
+// Leaf readers: a record's field takes the wire value only when it has the type the record
+// declares. A server that sends a number for a caption or an object for a name must not reach a
+// card that calls string methods on it; the misfit is dropped (absent) or takes its default.
+
+/** A text leaf; anything else is dropped. */
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text leaf that the record lets be null, as the wire sends it. */
+export function textOrNull(value: unknown): string | null | undefined {
+  return value === null ? null : text(value);
+}
+
+/** The text, or "" when the wire leaves it out, sends null or a value of another type. */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text that is not empty; anything else is dropped. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A finite number leaf; a numeric text is not read here (only where a field converts it). */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A leaf the server sends as either a number or a text (durations, ids kept as sent). */
+export function numberOrText(value: unknown): number | string | undefined {
+  return typeof value === 'string' ? value : finiteNumber(value);
+}
+
+/** A boolean leaf. */
+export function flag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
 }
 
 /** The integer at the start of the width's text form, as parseInt reads it; NaN without digits. */
@@ -76,6 +110,12 @@ export function parseWireDate(value: unknown): Date {
   return new Date(Date.UTC(...parts) - offsetMinutes * 60_000);
 }
 
-export function wireCover(value: unknown, what: string): WireObject {
-  return wireObject(value, `${what} cover`);
+/**
+ * The wire covers that are objects, with a `uri` only when it is a text; an entry of another
+ * kind (null, a text, a list) is no picture and is left out rather than failing its item.
+ */
+export function wireCovers(item: WireObject, what: string): WireObject[] {
+  return requiredList(item, 'covers', what)
+    .filter(isWireObject)
+    .map(({ uri, ...rest }) => (typeof uri === 'string' ? { uri, ...rest } : rest));
 }

@@ -4,8 +4,8 @@ import type { AudioNews, Cover, NewsSummary } from './news';
 export interface NewsGroupCategory {
   category?: string;
   type?: string;
-  /** A number as sent; 0 is the feed's own "for you" group. */
-  categoryId?: number;
+  /** As sent (a number, or its digits as text); 0 is the feed's own "for you" group. */
+  categoryId?: number | string;
   colorDark?: string;
   colorLight?: string;
   news: NewsSummary[];
@@ -61,5 +61,8 @@ export interface ForYouNews {
   imageLabel: null;
 }
 
-/** The today API's audio item: the logo drawings come as sent, light first. */
-export type TodayAudioNews = AudioNews;
+/** The today API's audio item: the logo drawings come as sent (null kept), light first. */
+export type TodayAudioNews = Omit<AudioNews, 'publisherLogoDark' | 'publisherLogoLight'> & {
+  publisherLogoLight?: string | null;
+  publisherLogoDark?: string | null;
+};

@@ -88,6 +88,9 @@ export function SearchBar({
             accessibilityRole="button"
             accessibilityLabel="Limpar busca"
             hitSlop={10}
+            // At once: the browser's touchables wait 50 ms before their press-in by default,
+            // and the field's blur lands in between.
+            delayPressIn={0}
             onPressIn={() => setPressingClear(true)}
             onPressOut={() => setPressingClear(false)}
             onPress={onClear}

@@ -92,7 +92,9 @@ export function SearchBar({
             // and the field's blur lands in between.
             delayPressIn={0}
             onPressIn={() => setPressingClear(true)}
-            onPressOut={() => setPressingClear(false)}
+            // The browser hands the press over in the click that follows the pointer's release:
+            // the button waits for it.
+            onPressOut={() => setTimeout(() => setPressingClear(false), 0)}
             onPress={onClear}
           >
             <FontIcon

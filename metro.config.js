@@ -55,15 +55,37 @@ config.transformer.getTransformOptions = async (entryFiles, options, getDependen
   };
 };
 
+// public/index.html preloads the fonts under the names an export gives them (the file's name and
+// the MD5 of its content). The dev server names its assets otherwise, so it answers those names
+// too, from the same files: a page it serves fetches every preload instead of failing on each.
+const FONT_DIR = join(__dirname, 'src', 'assets', 'fonts');
+const EXPORTED_FONT = /^\/assets\/src\/assets\/fonts\/([A-Za-z0-9-]+)\.([0-9a-f]{32})\.ttf$/;
+function exportedFont(pathname) {
+  const match = EXPORTED_FONT.exec(pathname);
+  if (!match) return undefined;
+  const file = join(FONT_DIR, `${match[1]}.ttf`);
+  if (!existsSync(file)) return undefined;
+  const content = readFileSync(file);
+  return createHash('md5').update(content).digest('hex') === match[2] ? content : undefined;
+}
+
 // The development galleries answer on the dev server alone (`npm run web`); an export has no
 // server and so never carries them.
 const enhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const next = enhance ? enhance(middleware, server) : middleware;
   return (request, response, callNext) => {
-    if (new URL(request.url, 'http://localhost').pathname === GALLERY_PATH) {
+    const { pathname } = new URL(request.url, 'http://localhost');
+    if (pathname === GALLERY_PATH) {
       response.setHeader('Content-Type', 'text/html; charset=utf-8');
       response.end(GALLERY_HTML);
+      return;
+    }
+    const font = exportedFont(pathname);
+    if (font) {
+      response.setHeader('Content-Type', 'font/ttf');
+      response.setHeader('Access-Control-Allow-Origin', '*');
+      response.end(font);
       return;
     }
     next(request, response, callNext);

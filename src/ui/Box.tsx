@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import {
@@ -10,7 +10,8 @@ import {
 } from '@/ui/styleSystem';
 import { useAppTheme } from '@/ui/ThemeProvider';
 
-export type BoxProps = Omit<ViewProps, 'children'> & BoxStyleProps & { children?: ReactNode };
+export type BoxProps = Omit<ViewProps, 'children'> &
+  BoxStyleProps & { children?: ReactNode; ref?: Ref<View> };
 
 const StyledView = withStyleProps<BoxStyleProps>()(View, forwardBoxProp, boxCompose);
 

@@ -8,7 +8,7 @@ import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt, type TxtProps } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
-import { cardElevationStyle, isGiven } from './cardRules';
+import { cardElevationStyle, isGiven, splitTouchableProps } from './cardRules';
 
 export type CardFullCoverageProps = Omit<TouchableBoxProps, 'children'> & {
   imageURL?: string | null;
@@ -42,50 +42,53 @@ export function CardFullCoverage({
 }: CardFullCoverageProps & { categoryTitle?: unknown }) {
   const theme = useAppTheme();
   // The card shows no category: a category title passed along is dropped, not handed on.
-  const { categoryTitle: _categoryTitle, ...touchable } = rest;
+  const { categoryTitle: _categoryTitle, ...given } = rest;
+  const { touchable, frame } = splitTouchableProps(given);
   const hasPicture = typeof imageURL === 'string' && imageURL !== '';
+  // The footer holds the card's second control (the whole coverage): it lies under the card's
+  // touchable, not inside it, so neither control swallows the other.
   return (
-    <TouchableBox
-      accessibilityRole="button"
+    <Box
       bg="category-color-10"
       boxShadow="shadow-level-1"
-      activeOpacity={0.85}
-      {...touchable}
+      {...frame}
       style={cardElevationStyle(theme, style)}
     >
-      {hasPicture ? (
-        <FastImageBackground
-          testID="card-picture"
-          height={scaledValue(225)}
-          source={{ uri: imageURL }}
-          {...imageProps}
+      <TouchableBox accessibilityRole="button" activeOpacity={0.85} {...touchable}>
+        {hasPicture ? (
+          <FastImageBackground
+            testID="card-picture"
+            height={scaledValue(225)}
+            source={{ uri: imageURL }}
+            {...imageProps}
+          >
+            {slotOnImage}
+          </FastImageBackground>
+        ) : null}
+        <Box
+          testID="card-content"
+          px="spacing-inline-xxxs"
+          my="spacing-inline-xxxs"
+          {...contentBodyShapeProps}
         >
-          {slotOnImage}
-        </FastImageBackground>
-      ) : null}
-      <Box
-        testID="card-content"
-        px="spacing-inline-xxxs"
-        my="spacing-inline-xxxs"
-        {...contentBodyShapeProps}
-      >
-        {isGiven(topTitle) ? (
-          <Box mb="spacing-stack-nano" {...topTitleShapeProps}>
-            <Txt
-              {...txtVariants.lgExtraBoldCondensed}
-              color="color-grayscale-light-07"
-              {...topTitleProps}
-            >
-              {topTitle}
+          {isGiven(topTitle) ? (
+            <Box mb="spacing-stack-nano" {...topTitleShapeProps}>
+              <Txt
+                {...txtVariants.lgExtraBoldCondensed}
+                color="color-grayscale-light-07"
+                {...topTitleProps}
+              >
+                {topTitle}
+              </Txt>
+            </Box>
+          ) : null}
+          {isGiven(title) ? (
+            <Txt {...txtVariants.xxs} color="color-grayscale-light-07" {...contentBodyTitleProps}>
+              {title}
             </Txt>
-          </Box>
-        ) : null}
-        {isGiven(title) ? (
-          <Txt {...txtVariants.xxs} color="color-grayscale-light-07" {...contentBodyTitleProps}>
-            {title}
-          </Txt>
-        ) : null}
-      </Box>
+          ) : null}
+        </Box>
+      </TouchableBox>
       {isGiven(slotFooter) ? (
         <Box
           testID="card-footer"
@@ -99,6 +102,6 @@ export function CardFullCoverage({
           {slotFooter}
         </Box>
       ) : null}
-    </TouchableBox>
+    </Box>
   );
 }

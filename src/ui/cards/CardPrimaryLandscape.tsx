@@ -10,6 +10,7 @@ import { txtVariants } from '@/ui/txtVariants';
 
 import { isGiven } from './cardRules';
 import { FastImageBackgroundContained } from './FastImageBackgroundContained';
+import { useOverlaidControl } from './useOverlaidControl';
 
 export type CardPrimaryLandscapeProps = Omit<BoxProps, 'children'> & {
   imageURL?: string | null;
@@ -64,14 +65,33 @@ export function CardPrimaryLandscape({
     borderTopRightRadius: 'border-radius-sm',
   };
   const hasTopLeft = isGiven(categoryTitle) || isGiven(slotContentTopLeft);
-  const hasTopRow = hasTopLeft || isGiven(slotContentTopRight);
+  // The right slot holds the card's own control (the favorite): drawn over the card, beside the
+  // touchable rather than inside it.
+  const {
+    frameRef,
+    onFrameLayout,
+    given: hasControl,
+    seat,
+    overlay,
+  } = useOverlaidControl(slotContentTopRight);
+  const hasTopRow = hasTopLeft || hasControl;
+  const { onLayout, ...frameProps } = rest;
 
   return (
     <Box
       borderRadius="border-radius-sm"
       boxShadow="shadow-level-2"
       bg="background-color-secondary"
-      {...rest}
+      {...frameProps}
+      ref={frameRef}
+      onLayout={
+        hasControl || onLayout
+          ? (event) => {
+              onFrameLayout?.();
+              onLayout?.(event);
+            }
+          : undefined
+      }
     >
       <TouchableBox
         accessibilityRole="button"
@@ -107,7 +127,7 @@ export function CardPrimaryLandscape({
                   {slotContentTopLeft}
                 </Box>
               ) : null}
-              {slotContentTopRight}
+              {seat}
             </Box>
           ) : null}
           <Box
@@ -145,6 +165,7 @@ export function CardPrimaryLandscape({
           </Box>
         ) : null}
       </TouchableBox>
+      {overlay}
     </Box>
   );
 }

@@ -10,7 +10,8 @@ import { TouchableBox, type TouchableBoxProps } from '@/ui/TouchableBox';
 import { Txt } from '@/ui/Txt';
 import { txtVariants } from '@/ui/txtVariants';
 
-import { cardElevationStyle, isGiven } from './cardRules';
+import { cardElevationStyle, isGiven, splitTouchableProps } from './cardRules';
+import { useOverlaidControl } from './useOverlaidControl';
 
 export type CardPrimaryPortraitProps = Omit<TouchableBoxProps, 'children'> & {
   imageURL?: string | null;
@@ -60,66 +61,94 @@ export function CardPrimaryPortrait({
   ...rest
 }: CardPrimaryPortraitProps) {
   const theme = useAppTheme();
-  const hasTopRow = isGiven(slotContentTopLeft) || isGiven(slotContentTopRight);
+  // The top-right slot holds the card's own control (a favorite, a delete or a close button):
+  // drawn over the card, beside its touchable rather than inside it.
+  const {
+    frameRef,
+    onFrameLayout,
+    given: hasControl,
+    seat,
+    overlay,
+  } = useOverlaidControl(slotContentTopRight);
+  const hasTopRow = isGiven(slotContentTopLeft) || hasControl;
   const hasFooter = isGiven(slotFooterTop) || isGiven(footerText);
+  const { touchable, frame } = splitTouchableProps(rest);
+  const { onLayout, ...frameProps } = frame;
   return (
-    <TouchableBox
-      accessibilityRole="button"
-      activeOpacity={0.85}
+    <Box
       width={DEFAULT_WIDTH}
       height={DEFAULT_HEIGHT}
       boxShadow="shadow-level-1"
       bg="surface-color-primary"
       overflow="hidden"
-      {...rest}
+      {...frameProps}
       style={cardElevationStyle(theme, style)}
+      ref={frameRef}
+      onLayout={
+        hasControl || onLayout
+          ? (event) => {
+              onFrameLayout?.();
+              onLayout?.(event);
+            }
+          : undefined
+      }
     >
-      <FastImageBackground
-        testID="card-picture"
-        width={sizeOr(rest.width, DEFAULT_WIDTH)}
-        height={sizeOr(rest.height, DEFAULT_HEIGHT)}
-        bg="surface-color-primary"
-        backgroundPosition={['center', 'top']}
-        source={isGiven(imageURL) ? { uri: imageURL as string } : undefined}
-        {...bodyImageProps}
+      {/* The card's size sizes its touchable as well as its frame. */}
+      <TouchableBox
+        accessibilityRole="button"
+        activeOpacity={0.85}
+        width={rest.width ?? DEFAULT_WIDTH}
+        height={rest.height ?? DEFAULT_HEIGHT}
+        {...touchable}
       >
-        <Gradient
-          position="absolute"
-          top={0}
-          right={0}
-          bottom={0}
-          left={0}
-          {...GradientLevelFull}
-          {...gradientProps}
-        />
-        <Box testID="card-content" flex={1} p="spacing-inset-xs" {...contentShapeProps}>
-          {hasTopRow ? (
-            <Box flexDirection="row" {...contentTopShapeProps}>
-              <Box flex={1} {...contentTopLeftShapeProps}>
-                {slotContentTopLeft}
+        <FastImageBackground
+          testID="card-picture"
+          width={sizeOr(rest.width, DEFAULT_WIDTH)}
+          height={sizeOr(rest.height, DEFAULT_HEIGHT)}
+          bg="surface-color-primary"
+          backgroundPosition={['center', 'top']}
+          source={isGiven(imageURL) ? { uri: imageURL as string } : undefined}
+          {...bodyImageProps}
+        >
+          <Gradient
+            position="absolute"
+            top={0}
+            right={0}
+            bottom={0}
+            left={0}
+            {...GradientLevelFull}
+            {...gradientProps}
+          />
+          <Box testID="card-content" flex={1} p="spacing-inset-xs" {...contentShapeProps}>
+            {hasTopRow ? (
+              <Box flexDirection="row" {...contentTopShapeProps}>
+                <Box flex={1} {...contentTopLeftShapeProps}>
+                  {slotContentTopLeft}
+                </Box>
+                <Box {...contentTopRightShapeProps}>{seat}</Box>
               </Box>
-              <Box {...contentTopRightShapeProps}>{slotContentTopRight}</Box>
+            ) : null}
+            <Box flex={1} {...contentBodyShapeProps}>
+              {children}
             </Box>
-          ) : null}
-          <Box flex={1} {...contentBodyShapeProps}>
-            {children}
+            {hasFooter ? (
+              <Box testID="card-footer" {...contentFooterShapeProps}>
+                <Box mb="spacing-stack-nano" {...contentFooterTopShapeProps}>
+                  {slotFooterTop}
+                </Box>
+                <Box {...contentFooterBottomShapeProps}>
+                  {isGiven(footerText) ? (
+                    <Txt {...txtVariants.xxxs} color="color-grayscale-light-07">
+                      {footerText}
+                    </Txt>
+                  ) : null}
+                </Box>
+              </Box>
+            ) : null}
           </Box>
-          {hasFooter ? (
-            <Box testID="card-footer" {...contentFooterShapeProps}>
-              <Box mb="spacing-stack-nano" {...contentFooterTopShapeProps}>
-                {slotFooterTop}
-              </Box>
-              <Box {...contentFooterBottomShapeProps}>
-                {isGiven(footerText) ? (
-                  <Txt {...txtVariants.xxxs} color="color-grayscale-light-07">
-                    {footerText}
-                  </Txt>
-                ) : null}
-              </Box>
-            </Box>
-          ) : null}
-        </Box>
-      </FastImageBackground>
-    </TouchableBox>
+        </FastImageBackground>
+      </TouchableBox>
+      {overlay}
+    </Box>
   );
 }

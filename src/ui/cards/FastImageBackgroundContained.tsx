@@ -7,10 +7,14 @@ import { drawableSource } from '@/ui/media/sources';
 
 export type FastImageBackgroundContainedProps = FastImageBackgroundProps;
 
+// The fill is only colour and light: blurred this far, the copy's lettering (a picture's label
+// band, a caption burnt in) no longer reads as a second, cut-off picture beside the whole one.
+const FILL_BLUR_RADIUS = 20;
+
 /**
  * A picture shown whole inside a box of fixed height across the full width: the free sides show
- * a dimmed, cover-filled copy of the same picture instead of empty bars. The counterpart of
- * `FastImageBackgroundAdapt` for boxes whose height the caller fixes.
+ * a blurred, dimmed, cover-filled copy of the same picture instead of empty bars. The counterpart
+ * of `FastImageBackgroundAdapt` for boxes whose height the caller fixes.
  */
 export function FastImageBackgroundContained({
   source,
@@ -20,7 +24,7 @@ export function FastImageBackgroundContained({
 }: FastImageBackgroundContainedProps) {
   const drawable = drawableSource(source);
   return (
-    <FastImageBackground {...props} width={width} source={source}>
+    <FastImageBackground {...props} width={width} source={source} blurRadius={FILL_BLUR_RADIUS}>
       <Box
         testID="contained-dim"
         position="absolute"

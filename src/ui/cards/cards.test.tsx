@@ -1,7 +1,7 @@
 import { elementChildren } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { scaledValue } from '@/ui/scaling';
 import { styleOf } from '@/ui/testing/renderWithTheme';
@@ -55,7 +55,9 @@ describe('CardPrimaryLandscape', () => {
     const [left, right] = elementChildren(screen.getByTestId('card-top-row'));
     expect(within(left).getByText('Economia')).toBeTruthy();
     expect(within(left).getByText('esquerda')).toBeTruthy();
-    expect(right).toBe(screen.getByText('direita'));
+    // The right end keeps the seat of the slot, which is drawn over it, outside the touchable.
+    expect(right).toBe(screen.getByTestId('card-control-seat'));
+    expect(within(screen.getByTestId('card-control')).getByText('direita')).toBeTruthy();
   });
 
   it('draws no top row without category or slots', async () => {
@@ -167,7 +169,7 @@ describe('CardFullCoverage', () => {
     );
     expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
     if (!hasPicture) {
-      expect(elementChildren(screen.getByTestId('card'))[0]).toBe(
+      expect(elementChildren(screen.getByRole('button'))[0]).toBe(
         screen.getByTestId('card-content'),
       );
     }
@@ -220,6 +222,72 @@ describe('the elevation style of the shadowed cards', () => {
     expect(styleOf(screen.getByTestId('card')).elevation).toBe(3);
     await rerender(<Card testID="card" style={{ opacity: 0.5 }} />);
     expect(styleOf(screen.getByTestId('card')).elevation).toBe(0);
+  });
+});
+
+describe('the controls a card carries', () => {
+  const control = (onPress: () => void) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Favoritar" onPress={onPress} />
+  );
+  it.each([
+    [
+      'CardPrimaryLandscape',
+      (onPress: () => void, onControl: () => void) => (
+        <CardPrimaryLandscape
+          title="Cartão"
+          categoryTitle="Economia"
+          onPress={onPress}
+          slotContentTopRight={control(onControl)}
+        />
+      ),
+    ],
+    [
+      'CardPrimaryPortrait',
+      (onPress: () => void, onControl: () => void) => (
+        <CardPrimaryPortrait
+          accessibilityLabel="Cartão"
+          imageURL={PICTURE}
+          onPress={onPress}
+          slotContentTopRight={control(onControl)}
+        />
+      ),
+    ],
+    [
+      'CardFullCoverage',
+      (onPress: () => void, onControl: () => void) => (
+        <CardFullCoverage
+          accessibilityLabel="Cartão"
+          title="Cobertura"
+          onPress={onPress}
+          slotFooter={control(onControl)}
+        />
+      ),
+    ],
+  ])('%s: the control lies beside its touchable, not inside it', async (_name, card) => {
+    const onPress = jest.fn();
+    const onControl = jest.fn();
+    await renderWithProviders(card(onPress, onControl));
+    const cardButton = screen.getByRole('button', { name: 'Cartão' });
+    const controlButton = screen.getByRole('button', { name: 'Favoritar' });
+    expect(within(cardButton).queryByRole('button', { name: 'Favoritar' })).toBeNull();
+    expect(within(controlButton).queryByRole('button', { name: 'Cartão' })).toBeNull();
+    await fireEvent.press(controlButton);
+    expect([onControl.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    await fireEvent.press(cardButton);
+    expect([onControl.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('keeps a seat of the control’s size where the slot lies', async () => {
+    await renderWithProviders(
+      <CardPrimaryPortrait accessibilityLabel="Cartão" slotContentTopRight={control(jest.fn())} />,
+    );
+    await fireEvent(screen.getByTestId('card-control'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 25, height: 30 } },
+    });
+    expect(styleOf(screen.getByTestId('card-control-seat'))).toMatchObject({
+      width: 25,
+      height: 30,
+    });
   });
 });
 

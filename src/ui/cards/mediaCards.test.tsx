@@ -27,6 +27,14 @@ describe('FastImageBackgroundContained', () => {
     expect(screen.queryByTestId('contained-picture') !== null).toBe(drawn);
     if (drawn) {
       expect(screen.getByTestId('contained-picture').props.contentFit).toBe('contain');
+      // The fill around the whole picture is a blur: its lettering never reads a second time.
+      const pictures = screen.root!.queryAll(
+        (node) => typeof node.type === 'string' && node.props.contentFit !== undefined,
+      );
+      expect(pictures.map((node) => [node.props.contentFit, node.props.blurRadius ?? 0])).toEqual([
+        ['cover', 20],
+        ['contain', 0],
+      ]);
     }
     expect(styleOf(screen.getByTestId('contained-dim')).backgroundColor).toBe(
       lightTheme.colors['background-color-primary'],

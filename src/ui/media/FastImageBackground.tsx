@@ -16,6 +16,8 @@ export type FastImageBackgroundProps = Omit<BoxProps, 'children' | 'onLayout'> &
   backgroundPosition?: BackgroundPosition;
   imageStyle?: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+  /** Blurs the picture by this radius, in points (0 or none: sharp). */
+  blurRadius?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   onLoad?: (event: ImageLoadEventData) => void;
   children?: ReactNode;
@@ -29,6 +31,7 @@ export function FastImageBackground({
   backgroundPosition = ['center', 'center'],
   imageStyle,
   contentFit = 'cover',
+  blurRadius,
   onLayout,
   onLoad,
   children,
@@ -63,6 +66,7 @@ export function FastImageBackground({
           source={drawable}
           contentFit={contentFit}
           cachePolicy="memory-disk"
+          blurRadius={blurRadius}
           style={[layout, imageStyle]}
           onLoad={(event) => {
             const { width, height } = event.source;

@@ -66,6 +66,12 @@ describe('ModalAlert', () => {
     expect(store.getState().modalAlert.isVisible).toBe(stays);
   });
 
+  it('draws its backdrop in the dialog colour', async () => {
+    await mount();
+    await show({ titleProps: { title: 'Olá' } });
+    expect(StyleSheet.flatten(backdrop().props.style).backgroundColor).toBe('#181A1E');
+  });
+
   it('replaces the alert on screen whole, leaving nothing of the old record', async () => {
     const store = await mount();
     await show({ titleProps: { title: 'Primeiro' }, closeOnBackdropPress: true });

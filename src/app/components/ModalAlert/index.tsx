@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
@@ -52,18 +53,24 @@ export function ModalAlert() {
   const { isVisible, alert } = useSelector((state: RootState) => state.modalAlert);
   const theme = useAppTheme();
   const { closeModal } = modalAlertUseActions();
+  const onBackdropPress = () => {
+    if (alert.closeOnBackdropPress === true) void closeModal();
+  };
   return (
     <Modal
       isVisible={isVisible}
-      backdropColor={BACKDROP_COLOR}
       backdropOpacity={BACKDROP_OPACITY}
-      onBackdropPress={() => {
-        if (alert.closeOnBackdropPress === true) void closeModal();
-      }}
+      // The library's own backdrop wraps it in a TouchableWithoutFeedback, which in the browser
+      // reads the child's `element.ref` (removed in React 19, logged as an error at every alert).
+      customBackdrop={<Pressable style={styles.backdrop} onPress={onBackdropPress} />}
     >
       <Alert {...alertBodyProps(alert, theme)} />
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR },
+});
 
 export default ModalAlert;

@@ -61,8 +61,7 @@ function CardPrimaryHeightMeasurerBase({ onRender }: Props) {
       left={-5000}
       width="100%"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       onLayout={() => report()}
       testID="card-primary-measurer"
     >

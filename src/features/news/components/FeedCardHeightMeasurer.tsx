@@ -65,8 +65,7 @@ export function FeedCardHeightMeasurer({ onRender }: Props) {
       left={-5000}
       width="100%"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       onLayout={() => report?.()}
     >
       {SAMPLES.map(([field, news]) => (

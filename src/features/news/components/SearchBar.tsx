@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import BackButton from '@/app/navigation/headers/BackButton';
@@ -33,6 +33,9 @@ export function SearchBar({
   const theme = useAppTheme();
   const ink = theme.colors['on-background-color-secondary'];
   const goBack = () => navigation.goBack();
+  // In the browser a press moves the focus out of the field before it ends, which would take
+  // the clear button away under the pointer: it stays from the press's start to its end.
+  const [pressingClear, setPressingClear] = useState(false);
 
   return (
     <Box
@@ -80,11 +83,18 @@ export function SearchBar({
         }}
       />
       <Box width={SIDE_BOX} height="100%" justifyContent="center" alignItems="center">
-        {focused ? (
+        {focused || pressingClear ? (
           <TouchableBox
             accessibilityRole="button"
             accessibilityLabel="Limpar busca"
             hitSlop={10}
+            // At once: the browser's touchables wait 50 ms before their press-in by default,
+            // and the field's blur lands in between.
+            delayPressIn={0}
+            onPressIn={() => setPressingClear(true)}
+            // The browser hands the press over in the click that follows the pointer's release:
+            // the button waits for it.
+            onPressOut={() => setTimeout(() => setPressingClear(false), 0)}
             onPress={onClear}
           >
             <FontIcon

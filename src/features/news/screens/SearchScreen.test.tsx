@@ -87,6 +87,23 @@ describe('the search screen', () => {
     expect(screen.getByRole('button', { name: 'Limpar busca' })).toBeOnTheScreen();
   });
 
+  it('clears with the close button although the press takes the focus from the field', async () => {
+    const { search, field } = await openSearch();
+    await fireEvent(field, 'focus');
+    await search('recorde');
+    await screen.findByText('Notícias sobre“recorde”');
+    // A press in the browser: the pointer goes down on the button, the field loses the focus,
+    // then the pointer comes up on the same button.
+    const clear = screen.getByRole('button', { name: 'Limpar busca' });
+    await fireEvent(clear, 'pressIn');
+    await fireEvent(field, 'blur');
+    expect(screen.getByRole('button', { name: 'Limpar busca' })).toBe(clear);
+    await fireEvent.press(clear);
+    await fireEvent(clear, 'pressOut');
+    expect(field.props.value).toBe('');
+    expect(screen.queryByText('Notícias sobre“recorde”')).toBeNull();
+  });
+
   it('shows the search icon and no close button while the field has no focus', async () => {
     await openSearch();
     expect(screen.queryByRole('button', { name: 'Limpar busca' })).toBeNull();

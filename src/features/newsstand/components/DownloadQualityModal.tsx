@@ -66,8 +66,7 @@ export default function DownloadQualityModal({
           disabled
           wrapperProps={{ borderColor: color }}
           thumbProps={{ bg: color }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       ),
       title: () => (

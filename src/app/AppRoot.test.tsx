@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { setUpStandin } from '@test/standin';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-
-import { endFreshApp, freshApp } from './testing/freshApp';
 
 // The start-up that follows the gate talks to the web services.
 const standin = setUpStandin();

@@ -1,9 +1,9 @@
+import { startStore } from '@test/startStore';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { bannerUseActions, INITIAL_STATE } from './bannerSlice';
-import { startStore } from './testing';
 
 describe('bannerUseActions', () => {
   it('shows at the bottom when no position is given, and closes back to no component', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rehydrated } from '@test/rehydrated';
+import { endRun, startStore } from '@test/startStore';
 import { untyped } from '@test/untyped';
 import * as SecureStore from 'expo-secure-store';
 
@@ -20,7 +21,6 @@ import { favoritesTypes } from './favoriteSlice';
 import { modalAlertActionsTypes } from './modalAlertSlice';
 import { rootReducer } from './rootReducer';
 import { createAppStore } from './store';
-import { endRun, startStore } from './testing';
 import { createZemboServiceStorage, TOKEN_KEY } from './zemboServiceStorage';
 
 const DATA_KEY = `${TOKEN_KEY}_data`;

@@ -1,7 +1,8 @@
+import { startStore } from '@test/startStore';
+
 import type { SecureStorage } from '@/integrations/secureStorage';
 import { StorageReadError } from '@/services/storageReadError';
 
-import { startStore } from './testing';
 import { createZemboServiceStorage, TOKEN_KEY } from './zemboServiceStorage';
 
 const DATA_KEY = `${TOKEN_KEY}_data`;

@@ -1,9 +1,9 @@
+import { readFont } from '@test/readFont';
 import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { APP_FONTS, LATER_FONTS } from './fonts';
-import { readFont } from './testing/readFont';
 import { lightTheme } from './theme/themes';
 
 const FONT_DIR = join(__dirname, '../assets/fonts');

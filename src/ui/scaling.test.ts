@@ -1,4 +1,4 @@
-import { loadAtWindow } from '@/ui/testing/loadAtWindow';
+import { loadAtWindow } from '@test/loadAtWindow';
 
 import { appWidth } from './scaling';
 

@@ -1,8 +1,8 @@
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Box } from '@/ui/Box';
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 import { TouchableBox } from '@/ui/TouchableBox';

@@ -1,8 +1,7 @@
 import { answered } from '@test/answered';
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { networkSettledWith } from '@test/networkSettle';
 import { setUpStandin } from '@test/standin';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as FavoriteButtonModule from './FavoriteButton';
 import type * as WithLabelModule from './FavoriteButtonWithLabel';

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { networkSettled } from '@test/network';
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -14,7 +15,6 @@ import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
 import { TOKEN_KEY, zemboServiceStorage } from '@/store/zemboServiceStorage';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 

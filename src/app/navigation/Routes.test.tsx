@@ -1,9 +1,9 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
+import { mountRoot } from '@test/mountRoot';
 import { networkSettled } from '@test/network';
 import { setUpStandin } from '@test/standin';
 import { untyped } from '@test/untyped';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { signToken } from '../../../standin/session';
 
@@ -35,16 +35,6 @@ async function start(
   if (token) await zemboServiceStorage.setItem(TOKEN_KEY, token);
   if (authData) await app.storeAuthData(authData);
 
-  const { Routes } = app.load<typeof import('./Routes')>('@/app/navigation/Routes');
-  const { navigationRef } = app.load<typeof import('./navigationRef')>(
-    '@/app/navigation/navigationRef',
-  );
-  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
-    '@/app/providers/AuthDataProvider',
-  );
-  const { AuthOnBoardingProvider } = app.load<
-    typeof import('@/app/providers/AuthOnBoardingProvider')
-  >('@/app/providers/AuthOnBoardingProvider');
   const oneSignal = app.load<{
     OneSignal: {
       User: {
@@ -63,26 +53,13 @@ async function start(
   const { useAuthOnBoarding } = app.load<typeof import('@/app/providers/AuthOnBoardingProvider')>(
     '@/app/providers/AuthOnBoardingProvider',
   );
-  // As under the root: the feed's cards carry favorite buttons, which show toasts.
-  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
-    '@/ui/components/ToastProvider',
-  );
   beforeMount?.(app.load);
   let onBoardingValue: ReturnType<typeof useAuthOnBoarding> = {};
   function OnBoardingHandle() {
     onBoardingValue = useAuthOnBoarding();
     return null;
   }
-  await app.render(
-    <ToastProvider>
-      <AuthDataProvider>
-        <AuthOnBoardingProvider>
-          <Routes />
-          <OnBoardingHandle />
-        </AuthOnBoardingProvider>
-      </AuthDataProvider>
-    </ToastProvider>,
-  );
+  const { navigationRef } = await mountRoot(app, <OnBoardingHandle />);
 
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
   const waitForRoot = (name: string) =>

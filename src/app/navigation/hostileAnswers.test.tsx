@@ -1,10 +1,10 @@
+import { mountAppStack } from '@test/newsstand/mountAppStack';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { favoritesActions } from '@/app/hooks/useFavorites';
 import AppUtils from '@/app/utils/AppUtils';
-import { mountAppStack } from '@/features/newsstand/testing/mountAppStack';
 
 import { MOST_READ, NEWS, search } from '../../../standin/content/news';
 import { latestOf, magazines } from '../../../standin/content/newsstand';

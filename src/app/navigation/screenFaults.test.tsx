@@ -1,10 +1,10 @@
+import { mountAppStack } from '@test/newsstand/mountAppStack';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
 import { favoritesActions } from '@/app/hooks/useFavorites';
 import { SCREEN_SKELETON_ID } from '@/app/navigation/lazyScreen';
-import { mountAppStack } from '@/features/newsstand/testing/mountAppStack';
 import { REQUEST_TIMEOUT_MS } from '@/services/constants';
 
 import { NEWS } from '../../../standin/content/news';

@@ -1,6 +1,5 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { untyped } from '@test/untyped';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import type * as AuthDataModule from './AuthDataProvider';
 import { authDataFlags, countPublishers } from './AuthDataProvider';

@@ -1,6 +1,6 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
+import { mountRoot } from '@test/mountRoot';
 import { setUpStandin } from '@test/standin';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 setUpStandin();
 afterEach(endFreshApp);
@@ -12,36 +12,13 @@ const MARIA = { msisdn: '5511987654321' };
 async function onProfile() {
   const app = await freshApp();
   await app.apiClient.auth.confirm(MARIA, { pincode: '1234' });
-  const { Routes } = app.load<typeof import('@/app/navigation/Routes')>('@/app/navigation/Routes');
-  const { navigationRef } = app.load<typeof import('@/app/navigation/navigationRef')>(
-    '@/app/navigation/navigationRef',
-  );
-  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
-    '@/app/providers/AuthDataProvider',
-  );
-  const { AuthOnBoardingProvider } = app.load<
-    typeof import('@/app/providers/AuthOnBoardingProvider')
-  >('@/app/providers/AuthOnBoardingProvider');
   const { OneSignal } = app.load<{
     OneSignal: { User: { pushSubscription: { optIn: jest.Mock } } };
   }>('react-native-onesignal');
   const secureStore = app.load<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
-  // As the root does: the feed's bookmarks confirm by toast.
-  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
-    '@/ui/components/ToastProvider',
-  );
-  await app.render(
-    <ToastProvider>
-      <AuthDataProvider>
-        <AuthOnBoardingProvider>
-          <Routes />
-        </AuthOnBoardingProvider>
-      </AuthDataProvider>
-    </ToastProvider>,
-  );
+  const { navigationRef, rootRoutes } = await mountRoot(app);
   const { screen, waitFor, act, fireEvent } = app.rtl;
-  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-  await waitFor(() => expect(rootRoutes()).toEqual(['App']), { timeout: 5000 });
+  await waitFor(() => expect(rootRoutes()).toEqual(['App']));
   // The favorites load after each valid session check.
   await waitFor(() => expect(app.store.getState().favorite.NEWS.length).toBeGreaterThan(0));
   await act(() => navigationRef.navigate('Preferences', { screen: 'Profile' }));

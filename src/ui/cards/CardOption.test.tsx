@@ -1,9 +1,9 @@
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { scaledValue } from '@/ui/scaling';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { CardOption, SELECTION_FADE_MS } from './CardOption';

@@ -1,10 +1,10 @@
 import { elementChildren } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { scaledValue } from '@/ui/scaling';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { CardFullCoverage } from './CardFullCoverage';

@@ -1,7 +1,7 @@
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { Button } from './Button';

@@ -1,6 +1,5 @@
+import { renderWithTheme } from '@test/renderWithTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
-
-import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { PincodeInput } from './PincodeInput';
 

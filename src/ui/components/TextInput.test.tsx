@@ -1,6 +1,6 @@
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 
 import { TextInput } from './TextInput';

@@ -1,8 +1,7 @@
+import { renderWithTheme } from '@test/renderWithTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-
-import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { type ToastApi, ToastProvider, useToast } from './ToastProvider';
 

@@ -1,6 +1,6 @@
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 

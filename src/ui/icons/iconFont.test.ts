@@ -1,8 +1,8 @@
+import { readFont } from '@test/readFont';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import iconSelection from '@/assets/fonts/iconSelection.json';
-import { readFont } from '@/ui/testing/readFont';
 
 const fontPath = join(__dirname, '../../assets/fonts/ZemboIcons.ttf');
 

@@ -1,8 +1,7 @@
 import { elementChildren, firstElementChild } from '@test/hostTree';
+import { renderWithTheme } from '@test/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-
-import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { imageFit, RemoteSvgImage } from './RemoteSvgImage.web';
 

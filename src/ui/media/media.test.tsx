@@ -1,10 +1,10 @@
 import { elementChildren, firstElementChild } from '@test/hostTree';
 import { networkSettled } from '@test/network';
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { untyped } from '@test/untyped';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 

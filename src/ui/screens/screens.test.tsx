@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { firstElementChild } from '@test/hostTree';
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, processColor, Text } from 'react-native';
 
 import { createAppStore } from '@/store/store';
 import { scaledValue } from '@/ui/scaling';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 

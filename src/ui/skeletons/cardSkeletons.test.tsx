@@ -1,9 +1,9 @@
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/store/store';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 

@@ -1,10 +1,10 @@
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { createAppStore } from '@/store/store';
 import { cssColor } from '@/ui/styleSystem';
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { darkTheme } from '@/ui/theme/themes';
 import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 

@@ -1,8 +1,8 @@
 import { firstElementChild } from '@test/hostTree';
+import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 import { screen } from '@testing-library/react-native';
 import { Placeholder } from 'rn-placeholder';
 
-import { renderWithTheme, styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 

@@ -1,10 +1,10 @@
+import { loadAtWindow } from '@test/loadAtWindow';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AnyAction } from '@/store/action';
 import { createAppStore } from '@/store/store';
-import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 
 import * as slice from './themeSlice';
 

@@ -1,6 +1,5 @@
+import { loadAtWindow } from '@test/loadAtWindow';
 import { untyped } from '@test/untyped';
-
-import { loadAtWindow } from '@/ui/testing/loadAtWindow';
 
 import type { Tokens } from './tokens';
 

@@ -1,9 +1,9 @@
 import { renderWithProviders } from '@test/render';
+import { styleOf } from '@test/renderWithTheme';
 import { setUpStandin } from '@test/standin';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { styleOf } from '@/ui/testing/renderWithTheme';
 import { lightTheme } from '@/ui/theme/themes';
 import { TOKENS } from '@/ui/theme/tokens';
 

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { setUpStandin } from '@test/standin';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);

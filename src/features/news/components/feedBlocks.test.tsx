@@ -1,10 +1,9 @@
+import { endFreshApp } from '@test/freshApp';
 import { networkSettledWith } from '@test/networkSettle';
+import { mountSignedIn } from '@test/news/mountSignedIn';
 import { setUpStandin } from '@test/standin';
 
-import { endFreshApp } from '@/app/testing/freshApp';
-
 import { NEWS, summaryWire } from '../../../../standin/content/news';
-import { mountSignedIn } from '../testing/mountSignedIn';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);

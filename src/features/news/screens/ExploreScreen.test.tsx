@@ -1,3 +1,4 @@
+import { drawingsArrived, renderInApp } from '@test/news/renderInApp';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -6,7 +7,6 @@ import { store } from '@/store/store';
 
 import { newsOfCategory, summaryWire } from '../../../../standin/content/news';
 import { TRENDING_TERMS_TITLE } from '../components/TrendingTerms';
-import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
 const standin = setUpStandin();
 const EXPLORE = '/explore/v2';

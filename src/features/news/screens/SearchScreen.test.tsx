@@ -1,3 +1,4 @@
+import { drawingsArrived, renderInApp } from '@test/news/renderInApp';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -5,7 +6,6 @@ import { apiClient } from '@/app/apiClient';
 
 import { noResultsText } from '../components/ListSearchNews';
 import { SEARCH_DEBOUNCE_MS } from '../hooks/useNewsSearch';
-import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
 const standin = setUpStandin();
 const SEARCH_PATH = '/explore/v2/news/search';

@@ -1,7 +1,7 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
+import { mountRoot } from '@test/mountRoot';
 import { settleUntil } from '@test/settleUntil';
 import { setUpStandin } from '@test/standin';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { NEWS } from '../../../../standin/content/news';
 import { EDITIONS } from '../../../../standin/content/newsstand';
@@ -22,31 +22,10 @@ async function startOnFeed() {
     '@/store/zemboServiceStorage',
   );
   await zemboServiceStorage.setItem(TOKEN_KEY, signToken(MARIA));
-  const { Routes } = app.load<typeof import('@/app/navigation/Routes')>('@/app/navigation/Routes');
-  const { navigationRef } = app.load<typeof import('@/app/navigation/navigationRef')>(
-    '@/app/navigation/navigationRef',
-  );
-  const { AuthDataProvider } = app.load<typeof import('@/app/providers/AuthDataProvider')>(
-    '@/app/providers/AuthDataProvider',
-  );
-  const { AuthOnBoardingProvider } = app.load<
-    typeof import('@/app/providers/AuthOnBoardingProvider')
-  >('@/app/providers/AuthOnBoardingProvider');
-  const { ToastProvider } = app.load<typeof import('@/ui/components/ToastProvider')>(
-    '@/ui/components/ToastProvider',
-  );
   const oneSignal = app.load<{ __listeners: Record<string, ((event: unknown) => void)[]> }>(
     'react-native-onesignal',
   );
-  await app.render(
-    <ToastProvider>
-      <AuthDataProvider>
-        <AuthOnBoardingProvider>
-          <Routes />
-        </AuthOnBoardingProvider>
-      </AuthDataProvider>
-    </ToastProvider>,
-  );
+  const { navigationRef } = await mountRoot(app);
   const { screen, waitFor, act, fireEvent } = app.rtl;
   await waitFor(() => expect(screen.getByTestId('today-feed').props.data).toHaveLength(10));
 

@@ -1,9 +1,8 @@
+import { drawingsArrived, renderInApp } from '@test/news/renderInApp';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/app/apiClient';
-
-import { drawingsArrived, renderInApp } from '../testing/renderInApp';
 
 const standin = setUpStandin();
 const SEARCH = '/explore/v2/news/search';

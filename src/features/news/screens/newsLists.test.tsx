@@ -1,9 +1,8 @@
+import { endFreshApp } from '@test/freshApp';
+import { mountSignedIn } from '@test/news/mountSignedIn';
 import { setUpStandin } from '@test/standin';
 
-import { endFreshApp } from '@/app/testing/freshApp';
-
 import { FULL_COVERAGE, NEWS, summaryWire } from '../../../../standin/content/news';
-import { mountSignedIn } from '../testing/mountSignedIn';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);

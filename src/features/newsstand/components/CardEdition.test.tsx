@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PLANS, screen, settled, signInWithPlan, watchConsole } from '@test/newsstand/harness';
 import { renderWithProviders } from '@test/render';
 import { RouteProbe } from '@test/RouteProbe';
 import { setUpStandin } from '@test/standin';
@@ -14,7 +15,6 @@ import { store } from '@/store/store';
 import { ToastProvider } from '@/ui/components/ToastProvider';
 import { scaledValue } from '@/ui/scaling';
 
-import { PLANS, screen, settled, signInWithPlan, watchConsole } from '../testing/harness';
 import { CardEdition } from './CardEdition';
 import { CARD_HEIGHT, CARD_WIDTH } from './cardSizes';
 import { VerticalList, VerticalListPlaceholder } from './VerticalList';

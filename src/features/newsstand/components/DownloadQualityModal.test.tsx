@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { detailReady, mountAppStack, type TestApp } from '@test/newsstand/mountAppStack';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,7 +7,6 @@ import { apiClient } from '@/app/apiClient';
 
 import { editionById, editionWire } from '../../../../standin/content/newsstand';
 import { ModalDownloadQualityTypes, type QualityChoice } from '../slices/modalDownloadQualitySlice';
-import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 
 const standin = setUpStandin();
 const NEWSSTAND = '/newsstand/v2';

@@ -1,3 +1,4 @@
+import { detailReady, mountAppStack, type TestApp } from '@test/newsstand/mountAppStack';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fs from 'fs';
@@ -7,7 +8,6 @@ import { fileSystem } from '@/integrations/fileSystem';
 
 import { DownloadType } from '../slices/downloadSlice';
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
-import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
 
 const standin = setUpStandin();
 const ID = '3001';

@@ -1,3 +1,5 @@
+import { detailReady, mountAppStack, type TestApp } from '@test/newsstand/mountAppStack';
+import { writeSamplePdf } from '@test/newsstand/samplePdf';
 import { setUpStandin } from '@test/standin';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as fs from 'fs';
@@ -6,8 +8,6 @@ import { apiClient } from '@/app/apiClient';
 import { fileSystem } from '@/integrations/fileSystem';
 
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
-import { detailReady, mountAppStack, type TestApp } from '../testing/mountAppStack';
-import { writeSamplePdf } from '../testing/samplePdf';
 
 const standin = setUpStandin();
 const docs = fileSystem.documentsDirectory;

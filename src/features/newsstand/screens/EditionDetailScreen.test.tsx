@@ -1,3 +1,5 @@
+import { detailReady, mountAppStack } from '@test/newsstand/mountAppStack';
+import { writeSamplePdf } from '@test/newsstand/samplePdf';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fs from 'fs';
@@ -9,8 +11,6 @@ import { Origin, setTheme, Theme } from '@/ui/theme/themeSlice';
 
 import { FileActionType, type SavedEdition } from '../slices/fileSlice';
 import { ModalDownloadQualityTypes } from '../slices/modalDownloadQualitySlice';
-import { detailReady, mountAppStack } from '../testing/mountAppStack';
-import { writeSamplePdf } from '../testing/samplePdf';
 
 const standin = setUpStandin();
 const NEWSSTAND = '/newsstand/v2';

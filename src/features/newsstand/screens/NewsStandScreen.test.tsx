@@ -1,10 +1,4 @@
 import * as Perf from '@react-native-firebase/perf';
-import { setUpStandin } from '@test/standin';
-import { untyped } from '@test/untyped';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Easing, StyleSheet } from 'react-native';
-
-import { scenePadding, TAB_VIEW_HEIGHT } from '../components/sceneLayout';
 import {
   NEWSSTAND,
   PLANS,
@@ -14,7 +8,13 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { setUpStandin } from '@test/standin';
+import { untyped } from '@test/untyped';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Easing, StyleSheet } from 'react-native';
+
+import { scenePadding, TAB_VIEW_HEIGHT } from '../components/sceneLayout';
 
 const standin = setUpStandin();
 watchConsole();

@@ -1,3 +1,4 @@
+import { mountAppStack } from '@test/newsstand/mountAppStack';
 import { setUpStandin } from '@test/standin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -5,7 +6,6 @@ import { apiClient } from '@/app/apiClient';
 import { settings } from '@/app/settings';
 
 import { readableUrl } from '../hooks/useLoadingCover';
-import { mountAppStack } from '../testing/mountAppStack';
 
 setUpStandin();
 const webViews = () =>

@@ -1,9 +1,3 @@
-import { setUpStandin } from '@test/standin';
-import { fireEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { apiClient } from '@/app/apiClient';
-
 import {
   NEWSSTAND,
   PLANS,
@@ -12,7 +6,12 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { setUpStandin } from '@test/standin';
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { apiClient } from '@/app/apiClient';
 
 const standin = setUpStandin();
 const logs = watchConsole();

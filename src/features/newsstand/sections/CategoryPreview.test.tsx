@@ -1,8 +1,3 @@
-import { setUpStandin } from '@test/standin';
-import { waitFor } from '@testing-library/react-native';
-
-import { apiClient } from '@/app/apiClient';
-
 import {
   NEWSSTAND,
   PLANS,
@@ -11,7 +6,12 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { setUpStandin } from '@test/standin';
+import { waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/app/apiClient';
+
 import { CategoryMagazine, CategoryPreview } from './MagazineSections';
 
 const standin = setUpStandin();

@@ -1,11 +1,3 @@
-import { settleUntil } from '@test/settleUntil';
-import { setUpStandin } from '@test/standin';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-
-import { apiClient } from '@/app/apiClient';
-
-import { newsstandState } from '../../../../standin/routes/newsstand';
-import { KEEP_READING_DELETE_DELAY_MS, KEEP_READING_TOAST_MS } from '../hooks/useKeepReading';
 import {
   PLANS,
   renderSection,
@@ -14,7 +6,15 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { settleUntil } from '@test/settleUntil';
+import { setUpStandin } from '@test/standin';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/app/apiClient';
+
+import { newsstandState } from '../../../../standin/routes/newsstand';
+import { KEEP_READING_DELETE_DELAY_MS, KEEP_READING_TOAST_MS } from '../hooks/useKeepReading';
 import { KeepReading } from './KeepReading';
 
 const standin = setUpStandin();

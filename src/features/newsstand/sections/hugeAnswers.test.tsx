@@ -1,11 +1,3 @@
-import { setUpStandin } from '@test/standin';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import type { ReactElement } from 'react';
-
-import { apiClient } from '@/app/apiClient';
-
-import { STRIP_WINDOW } from '../components/stripWindow';
 import {
   NEWSSTAND,
   PLANS,
@@ -16,7 +8,15 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { setUpStandin } from '@test/standin';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactElement } from 'react';
+
+import { apiClient } from '@/app/apiClient';
+
+import { STRIP_WINDOW } from '../components/stripWindow';
 import { KeepReading } from './KeepReading';
 import {
   CategoryMagazine,

@@ -1,10 +1,3 @@
-import { setUpStandin } from '@test/standin';
-import { waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-
-import { apiClient } from '@/app/apiClient';
-
-import { STRIP_WINDOW } from '../components/stripWindow';
 import {
   NEWSSTAND,
   PLANS,
@@ -14,7 +7,14 @@ import {
   settled,
   signInWithPlan,
   watchConsole,
-} from '../testing/harness';
+} from '@test/newsstand/harness';
+import { setUpStandin } from '@test/standin';
+import { waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { apiClient } from '@/app/apiClient';
+
+import { STRIP_WINDOW } from '../components/stripWindow';
 import { KeepReading } from './KeepReading';
 import { CategoryMagazine, LatestMagazine, MostReadMagazines } from './MagazineSections';
 import { LatestNewspaper, MostReadNewspaper, PublishersList } from './NewspaperSections';

@@ -1,6 +1,5 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { setUpStandin } from '@test/standin';
-
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 const standin = setUpStandin();
 afterEach(endFreshApp);

@@ -1,8 +1,8 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
 import { settings } from '@/app/settings';
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 import { CARD_HEIGHT, CARD_WIDTH, MAGAZINE_CARD_HEIGHT } from '@/features/newsstand';
 
 import { newspapers } from '../../../../standin/content/newsstand';

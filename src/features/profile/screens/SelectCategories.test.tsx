@@ -1,8 +1,8 @@
+import { endFreshApp, freshApp } from '@test/freshApp';
 import { setUpStandin } from '@test/standin';
 import axios from 'axios';
 
 import { settings } from '@/app/settings';
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
 
 import { signToken } from '../../../../standin/session';
 
@@ -183,8 +183,7 @@ const CATALOGUE = '/profile/v2/preferences';
 async function openPreferencesInApp() {
   const app = await freshApp();
   await app.apiClient.auth.confirm(MARIA, { pincode: '1234' });
-  const { mountRoot } =
-    app.load<typeof import('@/app/testing/mountRoot')>('@/app/testing/mountRoot');
+  const { mountRoot } = app.load<typeof import('@test/mountRoot')>('@test/mountRoot');
   const root = await mountRoot(app);
   await root.waitForRoot('App');
   const { screen, fireEvent, waitFor, within, act } = app.rtl;

@@ -1,11 +1,10 @@
+import { startOnBoarding } from '@test/signin/startOnBoarding';
+import { watchConsoleInEachTest } from '@test/signin/startSignIn';
 import { setUpStandin } from '@test/standin';
 import { untyped } from '@test/untyped';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PreferenceCategory } from '@/services/profileService';
-
-import { startOnBoarding } from '../testing/startOnBoarding';
-import { watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
 const logs = watchConsoleInEachTest();

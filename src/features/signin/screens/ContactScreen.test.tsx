@@ -1,10 +1,9 @@
+import { freshApp } from '@test/freshApp';
+import { mountRoot } from '@test/mountRoot';
+import { startSignIn, watchConsoleInEachTest } from '@test/signin/startSignIn';
 import { setUpStandin } from '@test/standin';
 
-import { freshApp } from '@/app/testing/freshApp';
-import { mountRoot } from '@/app/testing/mountRoot';
-
 import { signToken } from '../../../../standin/session';
-import { startSignIn, watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
 const logs = watchConsoleInEachTest();

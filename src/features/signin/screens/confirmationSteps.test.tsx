@@ -1,6 +1,5 @@
+import { startSignIn, watchConsoleInEachTest } from '@test/signin/startSignIn';
 import { setUpStandin } from '@test/standin';
-
-import { startSignIn, watchConsoleInEachTest } from '../testing/startSignIn';
 
 const standin = setUpStandin();
 const logs = watchConsoleInEachTest();

@@ -3,6 +3,7 @@ import type { HostElement } from '@test/hostTree';
 import { networkSettled } from '@test/network';
 import { renderWithProviders } from '@test/render';
 import type { Standin } from '@test/standin';
+import { watchConsole as watchConsoleOf } from '@test/watchConsole';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -133,29 +134,7 @@ const KNOWN_LIBRARY_NOTICE =
  * Catches console warnings for the file: the tests assert the failures they expect to be logged,
  * and any other warning or error fails the test that printed it.
  */
-export function watchConsole() {
-  const spies: { warn?: jest.SpyInstance; error?: jest.SpyInstance } = {};
-  beforeEach(() => {
-    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    spies.error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    const unexpected = [
-      ...(spies.warn?.mock.calls ?? []).filter(
-        ([first]) =>
-          !(typeof first === 'string' && (KNOWN_LIBRARY_NOTICE.test(first) || LOGGED.has(first))),
-      ),
-      ...(spies.error?.mock.calls ?? []),
-    ];
-    spies.warn?.mockRestore();
-    spies.error?.mockRestore();
-    expect(unexpected).toEqual([]);
-  });
-  return {
-    /** The failures logged under a label, each as its label and status. */
-    logged: (label: string) => (spies.warn?.mock.calls ?? []).filter(([first]) => first === label),
-  };
-}
+export const watchConsole = () => watchConsoleOf([KNOWN_LIBRARY_NOTICE, ...LOGGED]);
 
 /** Labels the newsstand logs its absorbed failures under. */
 const LOGGED = new Set([

@@ -12,7 +12,6 @@ export interface WindowMetrics {
 export function loadAtWindow<T>(metrics: WindowMetrics, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const window = { width: metrics.width, height: 1334, scale: metrics.scale, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(window);

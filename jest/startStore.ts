@@ -1,6 +1,6 @@
 import { rehydrated } from '@test/rehydrated';
 
-import { createAppStore } from './store';
+import { createAppStore } from '@/store/store';
 
 /** Builds a store as the app does at start and waits until the stored state is back. */
 export async function startStore() {

@@ -8,11 +8,10 @@ import { defaultNavigationOptions } from '@/app/navigation/headers/defaultNaviga
 import type { AllRoutesParamList } from '@/app/navigation/types';
 import { AuthDataProvider } from '@/app/providers/AuthDataProvider';
 import { BottomBarProvider } from '@/app/providers/BottomBarProvider';
+import ExploreScreen from '@/features/news/screens/ExploreScreen';
+import SearchScreen from '@/features/news/screens/SearchScreen';
+import TopTermsScreen from '@/features/news/screens/TopTermsScreen';
 import { ToastProvider } from '@/ui/designSystem';
-
-import ExploreScreen from '../screens/ExploreScreen';
-import SearchScreen from '../screens/SearchScreen';
-import TopTermsScreen from '../screens/TopTermsScreen';
 
 type HarnessRoutes = Pick<
   AllRoutesParamList,

@@ -29,10 +29,10 @@ export async function freshApp() {
   await endFreshApp();
   jest.resetModules();
   // Required at run time, after the reset: an import would bind the graph loaded before it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+
   const load = <T,>(path: string): T => require(path) as T;
   // The fresh HTTP client takes Node's adapter again, so requests still reach the stand-in.
-  load('../../../jest/nodeHttp');
+  load('./nodeHttp');
   // The pure entry registers no test hooks of its own (this runs inside a test); its matchers
   // are taken from the same fresh graph, so they look at this renderer's screen.
   const rtl = load<Rtl>('@testing-library/react-native/pure');

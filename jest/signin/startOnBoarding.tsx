@@ -1,8 +1,9 @@
 import { signToken } from '@test/standin';
 
-import { freshApp } from '@/app/testing/freshApp';
-import { mountRoot } from '@/app/testing/mountRoot';
 import type { PreferenceCategory } from '@/services/profileService';
+
+import { freshApp } from '../freshApp';
+import { mountRoot } from '../mountRoot';
 
 /** Carla, the stand-in's new customer whose onboarding is due. */
 export const CARLA = '64b7f0c2a1e4d3b2c1a09875';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { freshApp } from '@/app/testing/freshApp';
+
+import { freshApp } from '../freshApp';
 
 const MARIA = { msisdn: '5511987654321' };
 

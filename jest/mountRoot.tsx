@@ -1,4 +1,5 @@
 import { networkSettledWith } from '@test/networkSettle';
+import type { ReactNode } from 'react';
 
 import type { freshApp } from './freshApp';
 
@@ -7,8 +8,9 @@ type FreshApp = Awaited<ReturnType<typeof freshApp>>;
 /**
  * Renders a fresh app's root routing as the root mounts it below the persistence gate: the
  * session providers, the routes and the alert modal, over the graph's real store and client.
+ * `beside` is drawn next to the routes, inside the providers (a probe of what they offer).
  */
-export async function mountRoot(app: FreshApp) {
+export async function mountRoot(app: FreshApp, beside?: ReactNode) {
   const { Routes } = app.load<typeof import('@/app/navigation/Routes')>('@/app/navigation/Routes');
   const { navigationRef } = app.load<typeof import('@/app/navigation/navigationRef')>(
     '@/app/navigation/navigationRef',
@@ -27,6 +29,7 @@ export async function mountRoot(app: FreshApp) {
       <AuthOnBoardingProvider>
         <Routes />
         <ModalAlert />
+        {beside}
       </AuthOnBoardingProvider>
     </AuthDataProvider>,
   );

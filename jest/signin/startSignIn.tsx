@@ -1,5 +1,6 @@
-import { endFreshApp, freshApp } from '@/app/testing/freshApp';
-import { mountRoot } from '@/app/testing/mountRoot';
+import { endFreshApp, freshApp } from '../freshApp';
+import { mountRoot } from '../mountRoot';
+import { watchConsole } from '../watchConsole';
 
 /** The app as the root mounts it without a session, on the sign-in stack's first screen. */
 export async function startSignIn() {
@@ -23,43 +24,15 @@ const EXPECTED_WARNINGS = [
   /^[A-Z ]+ DROPPED$/,
 ];
 
-/** Silences the console for a test and gives the check that it warned only as expected. */
-export function watchConsole() {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = jest.spyOn(console, 'error');
-  return {
-    warn,
-    expectQuiet() {
-      const unexpected = warn.mock.calls.filter(
-        ([first]) => !EXPECTED_WARNINGS.some((pattern) => pattern.test(String(first))),
-      );
-      expect(unexpected).toEqual([]);
-      expect(error).not.toHaveBeenCalled();
-    },
-  };
-}
-
 /**
  * For every test of the file: the console silenced and checked at the end to have warned only as
  * expected, then the app unmounted, real time back and the spies restored. Gives the test's
  * console.warn spy.
  */
 export function watchConsoleInEachTest() {
-  let logs: ReturnType<typeof watchConsole> | undefined;
-  beforeEach(() => {
-    logs = watchConsole();
-  });
-  afterEach(async () => {
-    logs?.expectQuiet();
+  return watchConsole(EXPECTED_WARNINGS, async () => {
     await endFreshApp();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-  return {
-    get warn() {
-      if (!logs) throw new Error('The console is watched inside a test only');
-      return logs.warn;
-    },
-  };
 }

@@ -2,9 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import iconSelection from '../src/assets/fonts/iconSelection.json';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const ICON_FONT = iconSelection.preferences.fontPref.metadata.fontFamily;
 
 /** The glyph the icon font draws for an icon name. */
@@ -25,9 +24,7 @@ const TABS = [
 async function signedInPage(browser: Browser): Promise<Page> {
   const token = await standinToken();
   const page = await openPhonePage(browser);
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
   return page;

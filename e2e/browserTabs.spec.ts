@@ -2,13 +2,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { NEWS } from '../standin/content/news';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
 // Two tabs of one browser share localStorage, where the app keeps its stored state, while each
 // keeps its own token: each tab must keep its own account, and a theme choice of one must
 // outlive what the other writes afterwards.
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const ARTICLE_TITLE = (NEWS[0].wire as Record<string, string>).title;
 
 const visible = (page: Page, role: 'button' | 'tab' | 'switch', name: string) =>
@@ -17,10 +16,8 @@ const visible = (page: Page, role: 'button' | 'tab' | 'switch', name: string) =>
 /** A tab of the context with this token in its own sessionStorage, on "Hoje". */
 async function openTab(context: BrowserContext, token: string): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript({
-    // Only the app's window: the article's sandboxed frame has no storage.
-    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  // Only the app's window: the article's sandboxed frame has no storage.
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
   return page;

@@ -2,12 +2,11 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { editionById } from '../standin/content/newsstand';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
 // The main road of reading an edition in the browser build: online, then downloaded in a chosen
 // quality, then offline from the saved file, keeping the reading place.
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const EDITION_ID = 3001;
 const PUBLICATION = editionById(String(EDITION_ID))!.publicationName;
 const EDITION_CARD = `${PUBLICATION}, ${editionById(String(EDITION_ID))!
@@ -22,11 +21,9 @@ async function signedIn(browser: Browser, theme: 'light' | 'dark') {
     colorScheme: theme,
   });
   const page = await context.newPage();
-  await page.addInitScript({
-    // Only the app's own window: init scripts run in every frame, also the viewer's sandboxed
-    // one and its embedded PDF, which have no storage.
-    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  // Only the app's own window: init scripts run in every frame, also the viewer's sandboxed
+  // one and its embedded PDF, which have no storage.
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
   return { context, page };

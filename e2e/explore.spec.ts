@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const LOOKS = ['light', 'dark'] as const;
 
 /** A phone-sized page, signed in, on the explore tab, in the device theme asked for. */
@@ -14,9 +13,7 @@ async function exploreTab(browser: Browser, look: (typeof LOOKS)[number]): Promi
     colorScheme: look,
   });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByRole('tab', { name: 'Explorar' }).click({ timeout: 30000 });
   await visibleText(page, 'Assuntos do momento').waitFor({ timeout: 15000 });

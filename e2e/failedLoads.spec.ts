@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const LOOKS = ['light', 'dark'] as const;
 
 /** A phone-sized page of a signed-in user in the device theme asked for, not yet opened. */
@@ -14,9 +13,7 @@ async function signedInPage(browser: Browser, look: (typeof LOOKS)[number]): Pro
     colorScheme: look,
   });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   return page;
 }
 

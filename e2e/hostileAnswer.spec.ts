@@ -1,9 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const TERMS = '/explore/v2/news/trends-terms';
 
 let browser: Browser;
@@ -20,9 +19,7 @@ async function signedInPage(look: 'light' | 'dark') {
     colorScheme: look,
   });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByRole('tab', { name: 'Hoje' }).waitFor({ timeout: 30000 });
   return page;

@@ -1,9 +1,8 @@
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const SKELETON = 'screen-skeleton';
 
 // The page loads these at start; every other script of the export is a lazy chunk.
@@ -39,9 +38,7 @@ async function signedInPage(browser: Browser, look: 'light' | 'dark', hold = tru
     colorScheme: look,
   });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   // The font check looks at the page's own requests, untouched by any interception.
   const chunks = hold ? await holdLazyChunks(page) : { started: [], release: () => undefined };
   const requests: string[] = [];

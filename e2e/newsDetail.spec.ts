@@ -9,9 +9,8 @@ import {
 import { NEWS } from '../standin/content/news';
 import { TAKEOVER_DONE, TAKEOVER_HEIGHT } from '../standin/routes/remote';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const ARTICLE = NEWS[0].wire as Record<string, string>;
 const LINK = `https://exemplo.com.br/${ARTICLE.slug}`;
 
@@ -26,10 +25,8 @@ async function signedInPage(
     route.fulfill({ contentType: 'text/html', body: '<p>fora do app</p>' }),
   );
   const page = await context.newPage();
-  await page.addInitScript({
-    // Only the app's own window: the article's sandboxed frame has no storage.
-    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  // Only the app's own window: the article's sandboxed frame has no storage.
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
   return { context, page };

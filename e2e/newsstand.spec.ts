@@ -2,9 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 // The company account: magazines and two newspapers, so both tabs show every section.
 const CNPJ = '11222333000181';
@@ -32,9 +31,7 @@ async function newsstandPage(browser: Browser, token: string, look: 'light' | 'd
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByRole('tab', { name: 'Telvo' }).click();
   await visible(page.getByRole('tab', { name: 'revistas' })).waitFor({ timeout: 30000 });

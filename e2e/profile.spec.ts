@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot, standinControl } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
 /** A screenshot once the pictures have arrived and the tab views have stopped sliding. */
 async function shot(page: Page, name: string) {
@@ -10,7 +10,6 @@ async function shot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 const MARIA_CPF = '52998224725';
 const COMPANY_CNPJ = '11222333000181';
@@ -45,9 +44,7 @@ async function serverList<T>(token: string, kind: 'news' | 'magazines'): Promise
 /** A phone page whose app starts with this token stored, on the profile tab. */
 async function profilePage(browser: Browser, token: string): Promise<Page> {
   const page = await openPhonePage(browser);
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByRole('tab', { name: 'Preferências' }).click();
   await visible(page.getByText('Meu Voq Telvo', { exact: true })).waitFor({ timeout: 30000 });
@@ -223,9 +220,7 @@ describe('the profile tab on the web build', () => {
         colorScheme: look,
       });
       const page = await context.newPage();
-      await page.addInitScript({
-        content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-      });
+      await putToken(page, token);
       await page.goto(ORIGIN);
       await page.getByRole('tab', { name: 'Preferências' }).click();
       await row(page, 'Minhas preferências').click();

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { screenshot } from './browser';
+import { putToken } from './session';
 
 /**
  * A walk through every main screen of the app as a user takes it, recording whatever the page
@@ -11,7 +12,6 @@ import { screenshot } from './browser';
 const APP_ID = (
   appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { appId: string }
 ).appId;
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const MARIA_CPF = '52998224725';
 
 export interface Origins {
@@ -77,9 +77,7 @@ export async function openSignedIn(page: Page, origins: Origins) {
     body: JSON.stringify({ cpf: MARIA_CPF }),
   });
   const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(origins.app);
   await text(page, 'Destaques').waitFor(SLOW);
 }

@@ -20,6 +20,17 @@ export async function standinToken(identity: object = { cpf: '52998224725' }): P
   return token;
 }
 
+/**
+ * Puts a session token where the web build keeps it, in the tab's own storage, before the app's
+ * first script runs. Frames (the readers' viewers, the article's sandboxed document) are left
+ * alone: a sandboxed frame has no storage.
+ */
+export function putToken(page: Page, token: string) {
+  return page.addInitScript({
+    content: `if (window.top === window) window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
+  });
+}
+
 /** A page of the web build with the sample account signed in, on the "Hoje" tab. */
 export async function signedInPage(
   browser: Browser,
@@ -28,9 +39,7 @@ export async function signedInPage(
   const token = await standinToken();
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
   return page;

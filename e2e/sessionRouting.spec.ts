@@ -1,11 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, ORIGIN } from './browser';
-import { standinToken } from './session';
+import { putToken,standinToken } from './session';
 
 // The client's token key and the browser secure storage's prefix for it.
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -23,9 +21,7 @@ describe('the root routing on the web build', () => {
     const token = await standinToken();
     const page = await openPhonePage(browser);
     // A script text: a function would be transpiled with helpers the page does not have.
-    await page.addInitScript({
-      content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-    });
+    await putToken(page, token);
     await page.goto(ORIGIN);
     await page.getByText('Hoje', { exact: true }).waitFor({ timeout: 30000 });
     expect(await page.getByText('Iniciar sessão com a VOQ', { exact: true }).count()).toBe(0);

@@ -3,18 +3,14 @@ import { ptBR } from 'date-fns/locale';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { standinToken } from './session';
-
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
+import { putToken,standinToken } from './session';
 
 /** A phone-sized page, signed in, in the given colour scheme (the app follows the device's). */
 async function signedInFeed(browser: Browser, colorScheme: 'light' | 'dark'): Promise<Page> {
   const token = await standinToken();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(ORIGIN);
   await heading(page, 'Últimas notícias').waitFor({ timeout: 30000 });
   return page;

@@ -1,11 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../browser';
-import { standinToken } from '../session';
+import { putToken,standinToken } from '../session';
 
 // The preview's development server (scripts/e2e-dev.mjs); the stand-in answers on E2E_ORIGIN.
 const WEB = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8081';
-const TOKEN_ENTRY = 'voq-secure:AuthServiceDefaultTokenKey';
 const SESSIONS = 5;
 
 /** Each tab opened first thing after sign-in, and a text its screen shows once drawn. */
@@ -32,9 +31,7 @@ async function freshSession(timeout: number) {
   const token = await standinToken();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript({
-    content: `window.sessionStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, ${JSON.stringify(token)});`,
-  });
+  await putToken(page, token);
   await page.goto(WEB);
   await page.getByRole('tab', { name: 'Hoje' }).waitFor({ timeout });
   return { context, page };

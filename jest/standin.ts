@@ -17,13 +17,6 @@ export function setUpStandin(): { readonly current: Standin } {
   return ref;
 }
 
-/**
- * The former name of setUpStandin, kept while tests written under it are renamed: it reads as
- * a React hook to lint, which it is not.
- * @deprecated Use setUpStandin.
- */
-export const useStandin = setUpStandin;
-
-// Test support under src/ reaches the stand-in through this module alone.
+// Tests reach the stand-in through this module alone.
 export type { Standin };
 export { signToken } from '../standin/session';

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import iconSelection from '../src/assets/fonts/iconSelection.json';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 const ICON_FONT = iconSelection.preferences.fontPref.metadata.fontFamily;
 

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { NEWS } from '../standin/content/news';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 // Two tabs of one browser share localStorage, where the app keeps its stored state, while each
 // keeps its own token: each tab must keep its own account, and a theme choice of one must

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { editionById } from '../standin/content/newsstand';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 // The main road of reading an edition in the browser build: online, then downloaded in a chosen
 // quality, then offline from the saved file, keeping the reading place.

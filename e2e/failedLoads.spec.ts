@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 const LOOKS = ['light', 'dark'] as const;
 

@@ -9,7 +9,7 @@ import {
 import { NEWS } from '../standin/content/news';
 import { TAKEOVER_DONE, TAKEOVER_HEIGHT } from '../standin/routes/remote';
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 const ARTICLE = NEWS[0].wire as Record<string, string>;
 const LINK = `https://exemplo.com.br/${ARTICLE.slug}`;

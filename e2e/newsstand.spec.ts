@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, ORIGIN, screenshot, standinControl } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 const APP_ID = (appConfig({ config: {} } as never).extra as { appId: string }).appId;
 // The company account: magazines and two newspapers, so both tabs show every section.

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { launchBrowser, openPhonePage, ORIGIN, screenshot, standinControl } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 /** A screenshot once the pictures have arrived and the tab views have stopped sliding. */
 async function shot(page: Page, name: string) {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, ORIGIN } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 // The client's token key and the browser secure storage's prefix for it.
 let browser: Browser;

@@ -3,7 +3,7 @@ import { ptBR } from 'date-fns/locale';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, ORIGIN, screenshot } from './browser';
-import { putToken,standinToken } from './session';
+import { putToken, standinToken } from './session';
 
 /** A phone-sized page, signed in, in the given colour scheme (the app follows the device's). */
 async function signedInFeed(browser: Browser, colorScheme: 'light' | 'dark'): Promise<Page> {

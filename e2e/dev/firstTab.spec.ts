@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from '../browser';
-import { putToken,standinToken } from '../session';
+import { putToken, standinToken } from '../session';
 
 // The preview's development server (scripts/e2e-dev.mjs); the stand-in answers on E2E_ORIGIN.
 const WEB = process.env.E2E_WEB_ORIGIN ?? 'http://127.0.0.1:8081';

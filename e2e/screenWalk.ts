@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
-import { screenshot } from './browser';
+import { launchBrowser, screenshot, SCREENSHOTS } from './browser';
 import { putToken } from './session';
 
 /**
@@ -147,4 +147,53 @@ export async function walkEveryScreen(page: Page, origins: Origins, look: Look) 
     await back(page).click();
     await text(page, 'Meu Voq Telvo').waitFor();
   }
+}
+
+/**
+ * The walk's tests for one build: the whole walk in the light theme, then "Hoje" in both themes
+ * with no control inside another. `build` names its screenshots; the dev server builds each screen
+ * on its first visit, so it is given more time.
+ */
+export function describeScreenWalk(
+  title: string,
+  origins: Origins,
+  { build, timeoutMs }: { build: 'export' | 'dev'; timeoutMs: number },
+) {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  const shot = (name: string) => (build === 'export' ? name : `${name}-${build}`);
+  describe(title, () => {
+    it(
+      'prints no console error and no page error',
+      async () => {
+        const { page, errors } = await watchedPage(browser, 'light');
+        // Where a walk stops is the first thing to look at.
+        await walkEveryScreen(page, origins, 'light').catch(async (error: unknown) => {
+          await page.screenshot({
+            path: `${SCREENSHOTS}/walk-stopped-${build}.png`,
+            timeout: 10000,
+          });
+          throw error;
+        });
+        expect(errors).toEqual([]);
+      },
+      timeoutMs * 2,
+    );
+
+    it.each<Look>(['light', 'dark'])(
+      'draws "Hoje" (%s) without a control inside another and without errors',
+      async (look) => {
+        const { page, errors } = await watchedPage(browser, look);
+        await openSignedIn(page, origins);
+        await shootToday(page, `${shot('today-pictures')}-${look}`);
+        expect(await nestedControls(page)).toBe(0);
+        expect(errors).toEqual([]);
+      },
+      timeoutMs,
+    );
+  });
 }

@@ -65,6 +65,7 @@ export function CardPrimaryLandscape({
     borderTopRightRadius: 'border-radius-sm',
   };
   const hasTopLeft = isGiven(categoryTitle) || isGiven(slotContentTopLeft);
+  const { onLayout, ...frameProps } = rest;
   // The right slot holds the card's own control (the favorite): drawn over the card, beside the
   // touchable rather than inside it.
   const {
@@ -73,9 +74,8 @@ export function CardPrimaryLandscape({
     given: hasControl,
     seat,
     overlay,
-  } = useOverlaidControl(slotContentTopRight);
+  } = useOverlaidControl(slotContentTopRight, onLayout);
   const hasTopRow = hasTopLeft || hasControl;
-  const { onLayout, ...frameProps } = rest;
 
   return (
     <Box
@@ -84,14 +84,7 @@ export function CardPrimaryLandscape({
       bg="background-color-secondary"
       {...frameProps}
       ref={frameRef}
-      onLayout={
-        hasControl || onLayout
-          ? (event) => {
-              onFrameLayout?.();
-              onLayout?.(event);
-            }
-          : undefined
-      }
+      onLayout={onFrameLayout}
     >
       <TouchableBox
         accessibilityRole="button"

@@ -61,6 +61,8 @@ export function CardPrimaryPortrait({
   ...rest
 }: CardPrimaryPortraitProps) {
   const theme = useAppTheme();
+  const { touchable, frame } = splitTouchableProps(rest);
+  const { onLayout, ...frameProps } = frame;
   // The top-right slot holds the card's own control (a favorite, a delete or a close button):
   // drawn over the card, beside its touchable rather than inside it.
   const {
@@ -69,11 +71,9 @@ export function CardPrimaryPortrait({
     given: hasControl,
     seat,
     overlay,
-  } = useOverlaidControl(slotContentTopRight);
+  } = useOverlaidControl(slotContentTopRight, onLayout);
   const hasTopRow = isGiven(slotContentTopLeft) || hasControl;
   const hasFooter = isGiven(slotFooterTop) || isGiven(footerText);
-  const { touchable, frame } = splitTouchableProps(rest);
-  const { onLayout, ...frameProps } = frame;
   return (
     <Box
       width={DEFAULT_WIDTH}
@@ -84,14 +84,7 @@ export function CardPrimaryPortrait({
       {...frameProps}
       style={cardElevationStyle(theme, style)}
       ref={frameRef}
-      onLayout={
-        hasControl || onLayout
-          ? (event) => {
-              onFrameLayout?.();
-              onLayout?.(event);
-            }
-          : undefined
-      }
+      onLayout={onFrameLayout}
     >
       {/* The card's size sizes its touchable as well as its frame. */}
       <TouchableBox

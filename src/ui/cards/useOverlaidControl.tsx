@@ -19,10 +19,13 @@ interface Size {
  * keeps an empty seat of the control's size where the slot lies in its layout, and the control
  * is drawn over that seat, a sibling of the card's touchable in the card's frame.
  *
- * The frame gets `frameRef` and `onFrameLayout`; the seat is drawn where the slot lies, and the
- * overlay as the frame's last child.
+ * The frame gets `frameRef` and `onFrameLayout` (which also runs the card's own `onLayout`); the
+ * seat is drawn where the slot lies, and the overlay as the frame's last child.
  */
-export function useOverlaidControl(control: ReactNode) {
+export function useOverlaidControl(
+  control: ReactNode,
+  onLayout?: (event: LayoutChangeEvent) => void,
+) {
   const frameRef = useRef<View>(null);
   const seatRef = useRef<View>(null);
   const [spot, setSpot] = useState<Spot | undefined>(undefined);
@@ -47,12 +50,15 @@ export function useOverlaidControl(control: ReactNode) {
   }, []);
 
   if (!isGiven(control)) {
-    return { frameRef, onFrameLayout: undefined, seat: null, overlay: null, given: false };
+    return { frameRef, onFrameLayout: onLayout, seat: null, overlay: null, given: false };
   }
   return {
     frameRef,
     // The seat moves inside the frame when the frame's own content changes size.
-    onFrameLayout: place,
+    onFrameLayout: (event: LayoutChangeEvent) => {
+      place();
+      onLayout?.(event);
+    },
     given: true,
     seat: (
       <View
